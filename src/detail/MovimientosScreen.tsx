@@ -1,0 +1,26 @@
+import type { PlanItem } from "../data";
+import { MovimientosItemForm } from "./MovimientosItemForm";
+import { MovimientosTabForm } from "./MovimientosTabForm";
+
+export interface MovimientosScreenProps {
+  /** Back button of the item form; the tab form has none. */
+  onBack?: () => void;
+  /** When given, only the movements of this plan item are shown. */
+  presetExpense?: PlanItem;
+  /** The period of that item's plan. */
+  presetPeriod?: string;
+}
+
+/** The bank movements by day: the movements tab, or the movements of one plan item. */
+export function MovimientosScreen({ onBack, presetExpense, presetPeriod }: MovimientosScreenProps) {
+  if (presetExpense) {
+    return (
+      <MovimientosItemForm
+        item={presetExpense}
+        {...(presetPeriod !== undefined ? { period: presetPeriod } : {})}
+        {...(onBack ? { onBack } : {})}
+      />
+    );
+  }
+  return <MovimientosTabForm />;
+}

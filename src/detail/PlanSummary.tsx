@@ -1,0 +1,41 @@
+import type { Plan } from "../data";
+import { doneTotal, fmtEUR, fmtEUR0, pendingTotal, roundHalfUp } from "../data";
+import { Progress } from "../ui";
+import styles from "./PlanSummary.module.css";
+
+export interface PlanSummaryProps {
+  plan: Plan;
+}
+
+/** The plan's budget at a glance: what is still available, spent and pending, and the share used. */
+export function PlanSummary({ plan }: PlanSummaryProps) {
+  const done = doneTotal(plan);
+  const pending = pendingTotal(plan);
+  const available = plan.budget - done;
+  // A plan without a budget has used none of it, whatever is done.
+  const pct = plan.budget > 0 ? roundHalfUp((done / plan.budget) * 100) : 0;
+  const tone = plan.accent === "var(--plum)" ? styles.plum : styles.brand;
+  return (
+    <section class={`${styles.card} ${tone}`} aria-label="Resumen del plan">
+      <p class={styles.caption}>Disponible</p>
+      <p class={`${styles.available} money`}>{fmtEUR(available)}</p>
+      <div class={styles.figures}>
+        <p class={styles.figure}>
+          <span class={styles.caption}>Gastado</span>
+          <span class={`${styles.amount} money`}>{fmtEUR0(done)}</span>
+        </p>
+        <p class={styles.figure}>
+          <span class={styles.caption}>Pendiente</span>
+          <span class={`${styles.amount} money`}>{fmtEUR0(pending)}</span>
+        </p>
+      </div>
+      <div class={styles.bar}>
+        <Progress pct={pct} color="#fff" track="rgb(255 255 255 / 22%)" height={8} />
+      </div>
+      <p class={`${styles.foot} money`}>
+        <span>{pct}% del presupuesto</span>
+        <span>{fmtEUR(plan.budget)} total</span>
+      </p>
+    </section>
+  );
+}

@@ -1,0 +1,86 @@
+import type { Account } from "../data";
+import { fmtEUR0 } from "../data";
+import { AccountCard, HIDDEN_AMOUNT } from "../ui/AccountCard";
+import { Icon } from "../ui/Icon";
+import styles from "./BalanceStrip.module.css";
+import { CASH_ACCOUNT_ID, totalBalance } from "./totalBalance";
+
+/** The month the demo's balances belong to. */
+const BALANCE_MONTH = "Marzo 2026";
+/** How faint the cash card is while it does not count in the total. */
+const EXCLUDED_OPACITY = 0.55;
+
+export interface BalanceStripProps {
+  accounts: readonly Account[];
+  includeCash: boolean;
+  hidden: boolean;
+  onOpenCashInfo: () => void;
+  onToggleIncludeCash?: (() => void) | undefined;
+  onOpenMetalicoEdit?: (() => void) | undefined;
+}
+
+/** The total balance followed by one card per account, scrolling sideways. */
+export function BalanceStrip({
+  accounts,
+  includeCash,
+  hidden,
+  onOpenCashInfo,
+  onToggleIncludeCash,
+  onOpenMetalicoEdit,
+}: BalanceStripProps) {
+  const total = totalBalance(accounts, includeCash);
+  return (
+    <div class={styles.strip}>
+      <div class={styles.total}>
+        <div class={styles.captionRow}>
+          <span class={styles.caption}>Saldo total</span>
+          <button
+            type="button"
+            class={styles.info}
+            aria-label="Información sobre el metálico"
+            title="Información sobre el metálico"
+            onClick={onOpenCashInfo}
+          >
+            i
+          </button>
+        </div>
+        <span class={styles.month}>{BALANCE_MONTH}</span>
+        <span class={`${styles.amount} money ${hidden ? styles.masked : ""}`}>
+          {hidden ? HIDDEN_AMOUNT : fmtEUR0(total)}
+        </span>
+        <button
+          type="button"
+          class={`${styles.cashPill} ${includeCash ? styles.included : ""}`}
+          onClick={onToggleIncludeCash}
+        >
+          <Icon name={includeCash ? "check" : "close"} size={13} />
+          {includeCash ? "Incluye metálico" : "Sin metálico"}
+        </button>
+      </div>
+      {accounts.map((acc) =>
+        acc.id === CASH_ACCOUNT_ID ? (
+          <div key={acc.id} class={styles.cashSlot}>
+            <div class={styles.cashFade} style={{ opacity: includeCash ? 1 : EXCLUDED_OPACITY }}>
+              <AccountCard
+                acc={acc}
+                compact
+                hidden={hidden}
+                {...(onOpenMetalicoEdit ? { onClick: onOpenMetalicoEdit } : {})}
+              />
+            </div>
+            {includeCash ? (
+              <span class={`${styles.badge} ${styles.badgeEdit}`}>
+                <Icon name="edit" size={11} strokeWidth={2.2} />
+                Editar
+              </span>
+            ) : (
+              <span class={`${styles.badge} ${styles.badgeOff}`}>No suma</span>
+            )}
+          </div>
+        ) : (
+          <AccountCard key={acc.id} acc={acc} compact hidden={hidden} />
+        ),
+      )}
+    </div>
+  );
+}

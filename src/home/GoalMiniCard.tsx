@@ -1,0 +1,31 @@
+import type { Goal } from "../data";
+import { fmtEUR0 } from "../data";
+import { Icon } from "../ui/Icon";
+import { Progress } from "../ui/Progress";
+import styles from "./GoalMiniCard.module.css";
+import { goalPct } from "./goalPct";
+
+export interface GoalMiniCardProps {
+  goal: Goal;
+  onClick: () => void;
+}
+
+/** One savings goal as a small card in the goal's colour. */
+export function GoalMiniCard({ goal, onClick }: GoalMiniCardProps) {
+  const pct = goalPct(goal);
+  return (
+    <button type="button" class={styles.card} style={{ background: goal.color }} onClick={onClick}>
+      <span class={styles.top}>
+        <span class={styles.tile}>
+          <Icon name={goal.ic} size={18} />
+        </span>
+        <span class={`${styles.pct} money`}>{pct}%</span>
+      </span>
+      <span class={styles.name}>{goal.name}</span>
+      <span class={`${styles.figures} money`}>
+        {fmtEUR0(goal.current)} de {fmtEUR0(goal.target)}
+      </span>
+      <Progress pct={pct} color="#fff" track="rgb(255 255 255 / 26%)" height={4} />
+    </button>
+  );
+}

@@ -1,0 +1,140 @@
+import { useState } from "preact/hooks";
+import type { Account, PlanMap } from "../data";
+import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
+import { Card } from "../ui/Card";
+import { Icon } from "../ui/Icon";
+import { SectionHeading } from "../ui/SectionHeading";
+import { BalanceStrip } from "./BalanceStrip";
+import { CashInfoSheet } from "./CashInfoSheet";
+import { favouritePlans } from "./favouritePlans";
+import { GoalMiniCard } from "./GoalMiniCard";
+import styles from "./HomeScreen.module.css";
+import { HomeTopBar } from "./HomeTopBar";
+import { PayrollBanner } from "./PayrollBanner";
+import { PlanSummaryCard } from "./PlanSummaryCard";
+import { CASH_ACCOUNT_ID } from "./totalBalance";
+
+export interface HomeScreenProps {
+  plans?: PlanMap;
+  accounts?: readonly Account[];
+  includeCash: boolean;
+  onOpenPlan?: (planId: string) => void;
+  onOpenGoals?: () => void;
+  onOpenConsejos?: () => void;
+  onOpenReparto?: (ingresoKey: string) => void;
+  onOpenAllPlanes?: () => void;
+  onOpenMetalicoEdit?: () => void;
+  onOpenCuentas?: () => void;
+  onOpenEncuesta?: () => void;
+  onToggleIncludeCash?: () => void;
+}
+
+/** The first screen: balances, accounts, the payroll banner, favourite plans and goals. */
+export function HomeScreen({
+  plans = PLANS,
+  accounts = ACCOUNTS,
+  includeCash,
+  onOpenPlan,
+  onOpenGoals,
+  onOpenConsejos,
+  onOpenReparto,
+  onOpenAllPlanes,
+  onOpenMetalicoEdit,
+  onOpenCuentas,
+  onToggleIncludeCash,
+}: HomeScreenProps) {
+  const [hidden, setHidden] = useState(false);
+  const [cashInfoOpen, setCashInfoOpen] = useState(false);
+
+  const cash = accounts.find((acc) => acc.id === CASH_ACCOUNT_ID)?.balance ?? 0;
+  const favourites = favouritePlans(plans);
+  const openPayroll = onOpenReparto ? () => onOpenReparto("nomina") : onOpenConsejos;
+  const toAllPlanes = onOpenAllPlanes ? { onMore: onOpenAllPlanes } : {};
+  const toGoals = onOpenGoals ? { onMore: onOpenGoals } : {};
+
+  return (
+    <div class={styles.screen}>
+      <HomeTopBar
+        hidden={hidden}
+        onToggleHidden={() => setHidden((h) => !h)}
+        onOpenConsejos={onOpenConsejos}
+      />
+
+      <section class={styles.balances} aria-label="Saldos">
+        <BalanceStrip
+          accounts={accounts}
+          includeCash={includeCash}
+          hidden={hidden}
+          onOpenCashInfo={() => setCashInfoOpen(true)}
+          onToggleIncludeCash={onToggleIncludeCash}
+          onOpenMetalicoEdit={onOpenMetalicoEdit}
+        />
+        <div class={styles.pad}>
+          <button type="button" class={styles.accountsLink} onClick={onOpenCuentas}>
+            <span class={styles.accountsCount}>
+              {accounts.length} {accounts.length === 1 ? "cuenta" : "cuentas"}
+            </span>
+            <span class={styles.accountsMore}>
+              Ver todas
+              <Icon name="next" size={16} />
+            </span>
+          </button>
+        </div>
+      </section>
+
+      <div class={styles.pad}>
+        <PayrollBanner onClick={openPayroll} />
+      </div>
+
+      <section class={`${styles.pad} ${styles.section}`}>
+        <SectionHeading title="Planes favoritos" more="Ver todos" chevron {...toAllPlanes} />
+        {favourites.length > 0 ? (
+          <div class={styles.plans}>
+            {favourites.map(([key, plan]) => (
+              <PlanSummaryCard
+                key={key}
+                plan={plan}
+                spent={doneTotal(plan)}
+                onClick={() => onOpenPlan?.(key)}
+              />
+            ))}
+          </div>
+        ) : (
+          <Card class={`${styles.empty}`}>
+            <span class={styles.emptyIcon} aria-hidden="true">
+              <Icon name="star" size={22} color="var(--ink-3)" />
+            </span>
+            <span class={styles.emptyTitle}>Sin planes favoritos</span>
+            <span class={styles.emptyText}>
+              Marca hasta 3 planes como favoritos para verlos aquí
+            </span>
+          </Card>
+        )}
+        <button type="button" class={styles.allPlans} onClick={onOpenAllPlanes}>
+          Ver todos los planes
+          <Icon name="next" size={16} />
+        </button>
+      </section>
+
+      <section class={styles.section}>
+        <div class={styles.pad}>
+          <SectionHeading title="Objetivos" more="Ver todos" {...toGoals} />
+        </div>
+        <div class={styles.goals}>
+          {GOALS.map((goal) => (
+            <GoalMiniCard key={goal.id} goal={goal} onClick={() => onOpenGoals?.()} />
+          ))}
+        </div>
+      </section>
+
+      <CashInfoSheet
+        open={cashInfoOpen}
+        cash={cash}
+        includeCash={includeCash}
+        onClose={() => setCashInfoOpen(false)}
+        onToggleIncludeCash={onToggleIncludeCash}
+        onOpenMetalicoEdit={onOpenMetalicoEdit}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { Icon } from "../ui/Icon";
+import styles from "./PayrollBanner.module.css";
+
+export interface PayrollBannerProps {
+  onClick?: (() => void) | undefined;
+}
+
+/** The brand banner about the payroll that has just come in. */
+export function PayrollBanner({ onClick }: PayrollBannerProps) {
+  return (
+    <button type="button" class={styles.banner} onClick={onClick}>
+      <span class={styles.tile} aria-hidden="true">
+        <Icon name="sparkle" size={20} />
+      </span>
+      <span class={styles.text}>
+        <span class={styles.title}>Nueva nómina recibida</span>
+        <span class={styles.message}>
+          +2.328,93€ — te ayudamos a repartirla en planes y objetivos
+        </span>
+      </span>
+      <span class={styles.next} aria-hidden="true">
+        <Icon name="next" size={18} />
+      </span>
+    </button>
+  );
+}

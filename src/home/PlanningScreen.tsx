@@ -1,0 +1,128 @@
+import type { PlanMap } from "../data";
+import { CONSEJOS, fmtEUR, fmtEUR0, GOALS, PLANS } from "../data";
+import { Button, Card, clampPct, Icon, IconButton, SectionHeading } from "../ui";
+import { ConsejoCard } from "./ConsejoCard";
+import { PlanHubRow } from "./PlanHubRow";
+import styles from "./PlanningScreen.module.css";
+
+export interface PlanningScreenProps {
+  plans?: PlanMap;
+  onOpenPlan: (planId: string) => void;
+  onOpenGoals: () => void;
+  onOpenConsejos: () => void;
+  onOpenRecurrentes: () => void;
+  onOpenAllPlanes: () => void;
+  /** Handed down by the root; the hub has no control for it. */
+  onOpenNewPlan?: () => void;
+  /** Handed down by the root; the hub has no control for it. */
+  onOpenNewGoal?: () => void;
+}
+
+// Headline figures of the goals and recurring cards, written into the screen.
+const ACTIVE_GOALS_TEXT = "4 metas activas";
+const SAVED_TOTAL = 24220;
+const RECURRING_TEXT = "14 gastos recurrentes";
+const RECURRING_MONTHLY = 1099;
+
+/** How many pending advice cards the hub previews. */
+const ADVICE_PREVIEW = 2;
+
+/** The planning tab: goals, current plans, pending advice and recurring expenses. */
+export function PlanningScreen({
+  plans = PLANS,
+  onOpenPlan,
+  onOpenGoals,
+  onOpenConsejos,
+  onOpenRecurrentes,
+  onOpenAllPlanes,
+}: PlanningScreenProps) {
+  // The callbacks take no arguments: keep the click event away from them.
+  const openGoals = () => onOpenGoals();
+  const openAllPlanes = () => onOpenAllPlanes();
+  const openConsejos = () => onOpenConsejos();
+  const openRecurrentes = () => onOpenRecurrentes();
+  const advice = CONSEJOS.filter((c) => c.kind === "pendiente").slice(0, ADVICE_PREVIEW);
+
+  return (
+    <div class={styles.screen}>
+      <header class={styles.header}>
+        <div class={styles.titles}>
+          <p class={styles.brand}>Olvet</p>
+          <h1 class={styles.title}>Planning</h1>
+        </div>
+        <IconButton icon="settings" label="Ajustes" onClick={() => {}} />
+      </header>
+
+      <div class={styles.body}>
+        <p class={styles.intro}>
+          Tu cerebro financiero. Crea planes, marca objetivos y deja que Olvet te aconseje.
+        </p>
+
+        <button type="button" class={styles.goals} onClick={openGoals}>
+          <span class={styles.goalsTop}>
+            <span class={styles.goalsTile}>
+              <Icon name="target" size={18} />
+            </span>
+            <span class={styles.goalsCaption}>Objetivos</span>
+            <span class={styles.goalsChevron}>
+              <Icon name="next" size={18} />
+            </span>
+          </span>
+          <span class={styles.goalsHeadline}>{ACTIVE_GOALS_TEXT}</span>
+          <span class={styles.goalsSaved}>
+            Llevas <strong class="money">{fmtEUR0(SAVED_TOTAL)}</strong> ahorrados
+          </span>
+          <span class={styles.goalBars} aria-hidden="true">
+            {GOALS.map((g) => (
+              <span key={g.id} class={styles.goalTrack}>
+                <span
+                  class={styles.goalFill}
+                  style={{ width: `${clampPct((g.current / g.target) * 100)}%` }}
+                />
+              </span>
+            ))}
+          </span>
+        </button>
+
+        <section class={styles.section}>
+          <SectionHeading title="Planes activos" more="Ver todos" onMore={openAllPlanes} chevron />
+          <div class={styles.list}>
+            {Object.entries(plans).map(([id, plan]) => (
+              <PlanHubRow key={id} plan={plan} onClick={() => onOpenPlan(id)} />
+            ))}
+          </div>
+          <Button kind="ghost" icon="calendar" full onClick={openAllPlanes}>
+            Ver pasados y futuros
+          </Button>
+        </section>
+
+        <section class={styles.section}>
+          <SectionHeading title="Consejos" more="Ver todos" onMore={openConsejos} />
+          <div class={styles.list}>
+            {advice.map((c) => (
+              <ConsejoCard key={c.id} c={c} onClick={openConsejos} />
+            ))}
+          </div>
+        </section>
+
+        <section class={styles.section}>
+          <SectionHeading title="Gastos recurrentes" more="Gestionar" onMore={openRecurrentes} />
+          <Card onClick={openRecurrentes}>
+            <span class={styles.recurring}>
+              <span class={styles.recurringTile}>
+                <Icon name="calendar" size={20} />
+              </span>
+              <span class={styles.recurringText}>
+                <span class={styles.recurringHeadline}>{RECURRING_TEXT}</span>
+                <span class={styles.recurringSub}>
+                  Total mensual <strong class="money">{fmtEUR(RECURRING_MONTHLY)}</strong>
+                </span>
+              </span>
+              <Icon name="next" size={18} color="var(--ink-3)" />
+            </span>
+          </Card>
+        </section>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import type { Account } from "../data";
+
+/** The `id` of the cash account: the one balance the user keeps up to date by hand. */
+export const CASH_ACCOUNT_ID = "metalico";
+
+/** Sum of every account's balance, leaving the cash account out when it does not count. */
+export function totalBalance(accounts: readonly Account[], includeCash: boolean): number {
+  let total = 0;
+  for (const acc of accounts) {
+    if (!includeCash && acc.id === CASH_ACCOUNT_ID) continue;
+    total += acc.balance;
+  }
+  return total;
+}

@@ -1,0 +1,40 @@
+import type { Account } from "../data";
+import { fmtEUR } from "../data";
+import styles from "./AccountCard.module.css";
+import { textColorOf } from "./accent";
+
+/** What every masked amount reads. */
+export const HIDDEN_AMOUNT = "••••• €";
+
+export interface AccountCardProps {
+  acc: Account;
+  compact?: boolean;
+  hidden?: boolean;
+  onClick?: () => void;
+}
+
+/** One account as a coloured card: alias, balance, bank and last digits. */
+export function AccountCard({ acc, compact = false, hidden = false, onClick }: AccountCardProps) {
+  const content = (
+    <>
+      <span class={styles.alias}>{acc.alias}</span>
+      <span class={`${styles.balance} money ${hidden ? styles.hidden : ""}`}>
+        {hidden ? HIDDEN_AMOUNT : fmtEUR(acc.balance)}
+      </span>
+      <span class={styles.bank}>
+        {acc.name} · ···{acc.mask}
+      </span>
+    </>
+  );
+  const cls = `${styles.card} ${compact ? styles.compact : styles.fluid}`;
+  const style = { background: acc.color, color: textColorOf(acc.textColor) };
+  return onClick ? (
+    <button type="button" class={cls} style={style} onClick={onClick}>
+      {content}
+    </button>
+  ) : (
+    <div class={cls} style={style}>
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import type { ComponentChildren } from "preact";
+import styles from "./Button.module.css";
+import { Icon } from "./Icon";
+
+export type ButtonKind = "primary" | "brand" | "ghost" | "dashed";
+
+export interface ButtonProps {
+  kind?: ButtonKind;
+  icon?: string;
+  full?: boolean;
+  onClick?: () => void;
+  disabled?: boolean;
+  children?: ComponentChildren;
+}
+
+/** The app's text buttons: primary (ink), brand (green), ghost (muted) and dashed outline. */
+export function Button({
+  kind = "primary",
+  icon,
+  full = false,
+  onClick,
+  disabled = false,
+  children,
+}: ButtonProps) {
+  return (
+    <button
+      type="button"
+      class={`${styles.button} ${styles[kind]} ${full ? styles.full : ""}`}
+      onClick={onClick}
+      disabled={disabled}
+    >
+      {icon && <Icon name={icon} size={18} />}
+      {children}
+    </button>
+  );
+}

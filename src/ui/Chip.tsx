@@ -1,0 +1,22 @@
+import type { ComponentChildren } from "preact";
+import styles from "./Chip.module.css";
+
+export interface ChipProps {
+  selected: boolean;
+  onClick: () => void;
+  children?: ComponentChildren;
+}
+
+/** A rounded filter button; the chosen one is dark. */
+export function Chip({ selected, onClick, children }: ChipProps) {
+  return (
+    <button
+      type="button"
+      class={`${styles.chip} ${selected ? styles.selected : ""}`}
+      aria-pressed={selected}
+      onClick={onClick}
+    >
+      {children}
+    </button>
+  );
+}

@@ -1,0 +1,49 @@
+import type { ComponentChildren } from "preact";
+import { Icon } from "./Icon";
+import styles from "./IconButton.module.css";
+
+export interface IconButtonProps {
+  icon: string;
+  label: string;
+  onClick?: () => void;
+  /** Tooltip text, when it differs from the accessible name. */
+  title?: string;
+  disabled?: boolean;
+  /** Highlighted look: brand tint, used for a state that is switched on. */
+  active?: boolean;
+  iconColor?: string;
+  background?: string;
+  fill?: boolean;
+  size?: number;
+  children?: ComponentChildren;
+}
+
+/** A circular button on `--surface` holding one icon. */
+export function IconButton({
+  icon,
+  label,
+  onClick,
+  title,
+  disabled = false,
+  active = false,
+  iconColor,
+  background,
+  fill = false,
+  size = 20,
+  children,
+}: IconButtonProps) {
+  return (
+    <button
+      type="button"
+      class={`${styles.button} ${active ? styles.active : ""}`}
+      aria-label={label}
+      title={title ?? label}
+      disabled={disabled}
+      onClick={disabled ? undefined : onClick}
+      style={background ? { background } : undefined}
+    >
+      <Icon name={icon} size={size} fill={fill} {...(iconColor ? { color: iconColor } : {})} />
+      {children}
+    </button>
+  );
+}

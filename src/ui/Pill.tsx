@@ -1,0 +1,56 @@
+import type { ComponentChildren } from "preact";
+import { Icon } from "./Icon";
+import styles from "./Pill.module.css";
+
+export type PillTone = "plain" | "brand" | "rose" | "dark";
+
+export interface PillProps {
+  tone?: PillTone;
+  icon?: string;
+  /** When given the pill is a button. */
+  onClick?: () => void;
+  label?: string;
+  title?: string;
+  /** For a pill that toggles a setting: whether it is on (aria-pressed). */
+  pressed?: boolean;
+  small?: boolean;
+  class?: string;
+  children?: ComponentChildren;
+}
+
+/** A small rounded label, or a small rounded button when it has an `onClick`. */
+export function Pill({
+  tone = "plain",
+  icon,
+  onClick,
+  label,
+  title,
+  pressed,
+  small = false,
+  class: extra = "",
+  children,
+}: PillProps) {
+  const cls = `${styles.pill} ${styles[tone]} ${small ? styles.small : ""} ${extra}`;
+  const inner = (
+    <>
+      {icon && <Icon name={icon} size={small ? 12 : 14} />}
+      {children}
+    </>
+  );
+  return onClick ? (
+    <button
+      type="button"
+      class={cls}
+      onClick={onClick}
+      aria-label={label}
+      aria-pressed={pressed}
+      title={title}
+    >
+      {inner}
+    </button>
+  ) : (
+    <span class={cls} title={title}>
+      {inner}
+    </span>
+  );
+}

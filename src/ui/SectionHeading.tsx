@@ -1,0 +1,35 @@
+import { Icon } from "./Icon";
+import styles from "./SectionHeading.module.css";
+
+export interface SectionHeadingProps {
+  title: string;
+  more?: string;
+  onMore?: () => void;
+  /** Show a "next" chevron after the link text. */
+  chevron?: boolean;
+  icon?: string;
+}
+
+/** A small heading in capitals with an optional link on the right. */
+export function SectionHeading({
+  title,
+  more,
+  onMore,
+  chevron = false,
+  icon,
+}: SectionHeadingProps) {
+  return (
+    <div class={styles.row}>
+      <h2 class={styles.title}>
+        {icon && <Icon name={icon} size={14} />}
+        {title}
+      </h2>
+      {more !== undefined && (
+        <button type="button" class={styles.more} onClick={onMore}>
+          {more}
+          {chevron && <Icon name="next" size={14} />}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import styles from "./Segmented.module.css";
+
+export interface SegmentedOption<T extends string> {
+  value: T;
+  label: string;
+}
+
+export interface SegmentedProps<T extends string> {
+  options: readonly SegmentedOption<T>[];
+  value: T;
+  onChange: (value: T) => void;
+  label: string;
+}
+
+/** A track of buttons of which one is selected and raised. */
+export function Segmented<T extends string>({
+  options,
+  value,
+  onChange,
+  label,
+}: SegmentedProps<T>) {
+  return (
+    <fieldset class={styles.track} aria-label={label}>
+      {options.map((o) => (
+        <button
+          key={o.value}
+          type="button"
+          class={`${styles.segment} ${o.value === value ? styles.selected : ""}`}
+          aria-pressed={o.value === value}
+          onClick={() => onChange(o.value)}
+        >
+          {o.label}
+        </button>
+      ))}
+    </fieldset>
+  );
+}

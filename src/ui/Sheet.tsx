@@ -1,0 +1,60 @@
+import type { ComponentChildren } from "preact";
+import { useEffect, useRef } from "preact/hooks";
+import styles from "./Sheet.module.css";
+
+export interface SheetProps {
+  open: boolean;
+  onClose: () => void;
+  /** Accessible name of the dialog, usually its visible title. */
+  label?: string;
+  children?: ComponentChildren;
+}
+
+/** A panel that slides up from the bottom over a dimmed backdrop. Closing is the caller's doing. */
+export function Sheet({ open, onClose, label, children }: SheetProps) {
+  if (!open) return null;
+  return (
+    <SheetPanel onClose={onClose} {...(label !== undefined ? { label } : {})}>
+      {children}
+    </SheetPanel>
+  );
+}
+
+function SheetPanel({ onClose, label, children }: Omit<SheetProps, "open">) {
+  const panel = useRef<HTMLDivElement>(null);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  useEffect(() => {
+    const opener = document.activeElement as HTMLElement | null;
+    panel.current?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape") {
+        e.stopPropagation();
+        closeRef.current();
+      }
+    };
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("keydown", onKey);
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  return (
+    <div class={styles.layer}>
+      <div class={styles.backdrop} onClick={onClose} aria-hidden="true" />
+      <div
+        ref={panel}
+        class={styles.panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+      >
+        <div class={styles.handle} aria-hidden="true" />
+        <div class={styles.content}>{children}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import { Icon } from "./Icon";
+import styles from "./TabBar.module.css";
+
+export type TabId = "home" | "movimientos" | "planning" | "analisis" | "explorar";
+
+export const TABS: readonly {
+  readonly id: TabId;
+  readonly label: string;
+  readonly icon: string;
+}[] = [
+  { id: "home", label: "Inicio", icon: "home" },
+  { id: "movimientos", label: "Movim.", icon: "list" },
+  { id: "planning", label: "Planning", icon: "spark" },
+  { id: "analisis", label: "Análisis", icon: "chart" },
+  { id: "explorar", label: "Explorar", icon: "compass" },
+];
+
+export interface TabBarProps {
+  active: TabId;
+  onNav: (tab: TabId) => void;
+}
+
+/** The bottom navigation of the root screens; the middle tab is highlighted. */
+export function TabBar({ active, onNav }: TabBarProps) {
+  return (
+    <nav class={styles.bar} aria-label="Secciones">
+      {TABS.map((tab) => {
+        const isActive = tab.id === active;
+        const highlighted = tab.id === "planning";
+        return (
+          <button
+            key={tab.id}
+            type="button"
+            class={`${styles.tab} ${isActive ? styles.active : ""} ${highlighted ? styles.highlight : ""}`}
+            aria-current={isActive ? "page" : undefined}
+            onClick={() => onNav(tab.id)}
+          >
+            <span class={styles.iconWrap}>
+              <Icon name={tab.icon} size={highlighted ? 20 : 22} />
+            </span>
+            <span class={styles.label}>{tab.label}</span>
+          </button>
+        );
+      })}
+    </nav>
+  );
+}

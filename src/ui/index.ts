@@ -1,0 +1,20 @@
+// Shared screen elements and the small looks of the visual vocabulary.
+
+export { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
+export { accentSoft, textColorOf } from "./accent";
+export { Button } from "./Button";
+export { Card } from "./Card";
+export { Chip } from "./Chip";
+export { ExpenseRow } from "./ExpenseRow";
+export { expenseFigures } from "./expenseFigures";
+export { Header } from "./Header";
+export { Icon } from "./Icon";
+export { IconButton } from "./IconButton";
+export { Pill } from "./Pill";
+export { clampPct, Progress } from "./Progress";
+export { SectionHeading } from "./SectionHeading";
+export { Segmented } from "./Segmented";
+export { Sheet } from "./Sheet";
+export { Switch } from "./Switch";
+export type { TabId } from "./TabBar";
+export { TABS, TabBar } from "./TabBar";

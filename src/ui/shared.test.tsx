@@ -1,0 +1,126 @@
+import { fireEvent, render, screen } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { ACCOUNTS } from "../data";
+import { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
+import { Header } from "./Header";
+import { Progress } from "./Progress";
+import { Sheet } from "./Sheet";
+import { TabBar } from "./TabBar";
+
+const account = (id: string) => {
+  const a = ACCOUNTS.find((x) => x.id === id);
+  if (!a) throw new Error(id);
+  return a;
+};
+
+describe("Progress", () => {
+  it.each([
+    [150, "100%"],
+    [100, "100%"],
+    [21.1, "21.1%"],
+    [0, "0%"],
+    [-4, "0%"],
+    [Number.NaN, "0%"],
+    [Number.POSITIVE_INFINITY, "0%"],
+  ])("a percentage of %s fills %s", (pct, width) => {
+    const { container } = render(<Progress pct={pct} color="var(--plum)" />);
+    const fill = container.querySelector(".fill") as HTMLElement;
+    expect(fill.style.width).toBe(width);
+    expect(fill.style.background).toBe("var(--plum)");
+  });
+});
+
+describe("Header", () => {
+  it("shows only the title without back, subtitle or actions", () => {
+    const { container } = render(<Header title="Movimientos" />);
+    expect(screen.getByRole("heading", { name: "Movimientos" })).toBeTruthy();
+    expect(screen.queryByRole("button")).toBeNull();
+    expect(container.querySelector("p")).toBeNull();
+  });
+
+  it("calls back from its back button and shows the subtitle and actions", () => {
+    const onBack = vi.fn();
+    render(<Header title="Plan Personal" sub="Marzo 2026" onBack={onBack} right={<b>x</b>} />);
+    fireEvent.click(screen.getByRole("button", { name: "Volver" }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(screen.getByText("Marzo 2026")).toBeTruthy();
+    expect(screen.getByText("x")).toBeTruthy();
+  });
+});
+
+describe("AccountCard", () => {
+  it("shows alias, balance and bank line", () => {
+    render(<AccountCard acc={account("laboral")} compact />);
+    expect(screen.getByText("Cuenta gastos personal")).toBeTruthy();
+    expect(screen.getByText("705,46€")).toBeTruthy();
+    expect(screen.getByText("Laboral Kutxa · ···5723")).toBeTruthy();
+  });
+
+  it("masks every balance, cash included, when hidden", () => {
+    render(<AccountCard acc={{ ...account("metalico"), balance: 99999 }} hidden />);
+    expect(screen.getByText(HIDDEN_AMOUNT)).toBeTruthy();
+    expect(screen.getByText("Metálico · ···—")).toBeTruthy();
+    expect(screen.queryByText(/99/)).toBeNull();
+  });
+
+  it("is a button only when it has a tap action", () => {
+    const onClick = vi.fn();
+    const { rerender } = render(<AccountCard acc={account("imagin")} />);
+    expect(screen.queryByRole("button")).toBeNull();
+    rerender(<AccountCard acc={account("imagin")} onClick={onClick} />);
+    fireEvent.click(screen.getByRole("button"));
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+});
+
+describe("TabBar", () => {
+  it("lists the five tabs, marks the active one and reports taps", () => {
+    const onNav = vi.fn();
+    render(<TabBar active="planning" onNav={onNav} />);
+    const tabs = screen.getAllByRole("button");
+    expect(tabs.map((t) => t.textContent)).toEqual([
+      "Inicio",
+      "Movim.",
+      "Planning",
+      "Análisis",
+      "Explorar",
+    ]);
+    expect(tabs.map((t) => t.getAttribute("aria-current"))).toEqual([
+      null,
+      null,
+      "page",
+      null,
+      null,
+    ]);
+    fireEvent.click(screen.getByRole("button", { name: "Planning" }));
+    fireEvent.click(screen.getByRole("button", { name: "Movim." }));
+    expect(onNav.mock.calls).toEqual([["planning"], ["movimientos"]]);
+  });
+});
+
+describe("Sheet", () => {
+  it("draws nothing while closed", () => {
+    const { container } = render(
+      <Sheet open={false} onClose={() => {}}>
+        <p>Contenido</p>
+      </Sheet>,
+    );
+    expect(container.innerHTML).toBe("");
+  });
+
+  it("is a dialog that closes on the backdrop and on Escape, not on taps inside", () => {
+    const onClose = vi.fn();
+    const { container } = render(
+      <Sheet open onClose={onClose} label="Periodo">
+        <button type="button">Dentro</button>
+      </Sheet>,
+    );
+    const dialog = screen.getByRole("dialog", { name: "Periodo" });
+    expect(document.activeElement).toBe(dialog);
+    fireEvent.click(screen.getByRole("button", { name: "Dentro" }));
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(container.querySelector(".backdrop") as Element);
+    fireEvent.keyDown(document, { key: "Escape" });
+    expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});

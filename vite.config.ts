@@ -1,0 +1,24 @@
+import preact from "@preact/preset-vite";
+import { defineConfig } from "vitest/config";
+
+export default defineConfig(({ mode }) => ({
+  plugins: [preact()],
+  build: {
+    target: "es2022",
+    assetsInlineLimit: 0,
+  },
+  css: {
+    modules: {
+      localsConvention: "camelCaseOnly",
+      // Short class names in the build: every byte ships to a phone.
+      generateScopedName:
+        mode === "production" ? "_[hash:base64:5]" : "[name]_[local]_[hash:base64:4]",
+    },
+  },
+  test: {
+    environment: "happy-dom",
+    include: ["src/**/*.test.{ts,tsx}"],
+    setupFiles: ["src/test-setup.ts"],
+    css: { modules: { classNameStrategy: "non-scoped" } },
+  },
+}));
