@@ -1,7 +1,7 @@
 import { Fragment } from "preact";
 import type { ColorRef, PlanItem } from "../data";
 import { fmtEUR } from "../data";
-import { accentSoft, Icon } from "../ui";
+import { accentSoft, IconTile } from "../ui";
 import type { CalendarEntry } from "./buildCalendar";
 import styles from "./CalendarEntryRow.module.css";
 import { weekdaysLabel } from "./weekdaysLabel";
@@ -33,18 +33,21 @@ export function CalendarEntryRow({
   compact = false,
 }: CalendarEntryRowProps) {
   const { item, perAmount, occurrences } = entry;
-  const tile = item.done
-    ? { color: "var(--ink-3)", background: "var(--surface-2)" }
-    : { color: accent, background: accentSoft(accent) };
+  const tint = item.done
+    ? { fg: "var(--ink-3)", bg: "var(--surface-2)" }
+    : { fg: accent, bg: accentSoft(accent) };
   return (
     <button
       type="button"
       class={`${styles.row} ${compact ? styles.compact : ""} ${item.done ? styles.done : ""}`}
       onClick={() => onOpenExpense(item)}
     >
-      <span class={styles.tile} style={tile}>
-        <Icon name={item.ic || "wallet"} size={compact ? 16 : 18} />
-      </span>
+      <IconTile
+        icon={item.ic || "wallet"}
+        size={compact ? 32 : 38}
+        iconSize={compact ? 16 : 18}
+        {...tint}
+      />
       <span class={styles.text}>
         <span class={styles.labelLine}>
           <span class={styles.label}>{item.label}</span>

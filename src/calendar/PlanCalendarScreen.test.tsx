@@ -1,15 +1,8 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import type { Plan } from "../data";
-import { PLANS } from "../data";
+import { demoPlan, makeItem, makePlan } from "../data/testFactories";
 import { PlanCalendarScreen } from "./PlanCalendarScreen";
-import { makeItem, makePlan } from "./testPlans";
-
-function demoPlan(key: string): Plan {
-  const plan = PLANS[key];
-  if (!plan) throw new Error(`no demo plan ${key}`);
-  return plan;
-}
 
 function show(plan: Plan) {
   const onBack = vi.fn();

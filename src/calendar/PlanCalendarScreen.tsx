@@ -1,7 +1,7 @@
 import { useMemo, useState } from "preact/hooks";
 import type { Plan, PlanItem } from "../data";
 import { fmtEUR, isoWeekday, MONTHS_LOWER, monthLabel, WEEKDAY_NAMES } from "../data";
-import { accentSoft, Card, Header, Icon, Pill, SectionHeading } from "../ui";
+import { accentSoft, Card, Header, Icon, IconTile, Pill, SectionHeading } from "../ui";
 import { buildCalendar, type PlanCalendar } from "./buildCalendar";
 import { CalendarDayBlock } from "./CalendarDayBlock";
 import { CalendarEntryRow } from "./CalendarEntryRow";
@@ -100,9 +100,14 @@ function Summary({ calendar }: { calendar: PlanCalendar }) {
           <p class={styles.summaryLabel}>Previsto recurrente</p>
           <p class={`${styles.summaryTotal} money`}>{fmtEUR(calendar.totalPrevisto)}</p>
         </div>
-        <span class={styles.summaryIcon} style={{ background: accentSoft(calendar.accent) }}>
-          <Icon name="calendar" size={24} color={calendar.accent} />
-        </span>
+        <IconTile
+          icon="calendar"
+          size={48}
+          iconSize={24}
+          radius={16}
+          bg={accentSoft(calendar.accent)}
+          fg={calendar.accent}
+        />
       </div>
       <p class={styles.summaryCount}>
         {n} {n === 1 ? "gasto controlado" : "gastos controlados"} en el calendario

@@ -1,20 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { PLANS } from "../data";
+import { demoPlan, makeItem, makePlan } from "../data/testFactories";
 import { buildCalendar } from "./buildCalendar";
-import { makeItem, makePlan } from "./testPlans";
-
-function plan(key: string) {
-  const found = PLANS[key];
-  if (!found) throw new Error(`no demo plan ${key}`);
-  return found;
-}
 
 const labelsOn = (cal: ReturnType<typeof buildCalendar>, day: number) =>
   (cal.byDay.get(day) ?? []).map((e) => e.item.label);
 
 describe("buildCalendar with the demo plans", () => {
   it("lays Plan Personal out on days 1, 9 and 27 around today", () => {
-    const cal = buildCalendar(plan("personal"));
+    const cal = buildCalendar(demoPlan("personal"));
     expect([...cal.byDay.keys()].sort((a, b) => a - b)).toEqual([1, 9, 27]);
     expect(labelsOn(cal, 9)).toEqual(["Gasolina", "Entrenamiento Prozis"]);
     expect(cal.totalPrevisto).toBe(0.99 + 58.91 + 89.5 + 35);
@@ -33,7 +26,7 @@ describe("buildCalendar with the demo plans", () => {
   });
 
   it("spreads Compra Eroski over the four Saturdays of Plan Familiar", () => {
-    const cal = buildCalendar(plan("familiar"));
+    const cal = buildCalendar(demoPlan("familiar"));
     const eroski = [7, 14, 21, 28].map((d) =>
       cal.byDay.get(d)?.find((e) => e.item.label === "Compra Eroski"),
     );
@@ -49,7 +42,7 @@ describe("buildCalendar with the demo plans", () => {
   });
 
   it("keeps Gastos trabajo to week 12 with five workdays per item", () => {
-    const cal = buildCalendar(plan("trabajo"));
+    const cal = buildCalendar(demoPlan("trabajo"));
     expect(cal.weekly).toBe(true);
     expect(cal.range).toEqual({ y: 2026, m: 2, first: 16, last: 22 });
     const drawn = cal.cells.filter((c) => c?.inRange).map((c) => c?.day);

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { doneTotal, pendingTotal } from "./planTotals";
-import { PLANS } from "./tables";
-import { makeItem, makePlan } from "./testFactories";
+import { demoPlan, makeItem, makePlan } from "./testFactories";
 
 describe("doneTotal and pendingTotal", () => {
   it.each([
@@ -9,8 +8,7 @@ describe("doneTotal and pendingTotal", () => {
     ["familiar", 849.22, 222.24],
     ["trabajo", 41.2, 43.8],
   ])("demo plan %s: done %d, pending %d", (key, done, pending) => {
-    const plan = PLANS[key];
-    if (!plan) throw new Error(`no plan ${key}`);
+    const plan = demoPlan(key);
     expect(doneTotal(plan)).toBeCloseTo(done, 9);
     expect(pendingTotal(plan)).toBeCloseTo(pending, 9);
   });

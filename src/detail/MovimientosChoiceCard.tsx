@@ -1,11 +1,11 @@
-import type { ComponentChildren, JSX } from "preact";
-import { Icon } from "../ui";
+import { Icon, IconTile } from "../ui";
 import styles from "./MovimientosChoiceCard.module.css";
 
+/** The leading tile: an icon, in the tile colours given, or a short text badge ("Mar"). */
+export type ChoiceLead = { icon: string; bg?: string; fg?: string } | { badge: string };
+
 export interface MovimientosChoiceCardProps {
-  /** The leading tile: an icon or a short badge. */
-  lead: ComponentChildren;
-  leadStyle?: JSX.CSSProperties;
+  lead: ChoiceLead;
   title: string;
   sub?: string;
   selected: boolean;
@@ -15,7 +15,6 @@ export interface MovimientosChoiceCardProps {
 /** One choice of a sheet: a tile, a title over a small line, and a check when selected. */
 export function MovimientosChoiceCard({
   lead,
-  leadStyle,
   title,
   sub,
   selected,
@@ -28,9 +27,7 @@ export function MovimientosChoiceCard({
       aria-pressed={selected}
       onClick={onClick}
     >
-      <span class={styles.lead} style={leadStyle}>
-        {lead}
-      </span>
+      {"badge" in lead ? <span class={styles.badge}>{lead.badge}</span> : <IconTile {...lead} />}
       <span class={styles.text}>
         <span class={styles.title}>{title}</span>
         {sub !== undefined && <span class={styles.sub}>{sub}</span>}

@@ -1,18 +1,9 @@
 import { render, screen, within } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import type { Movimiento } from "../data";
+import { makeMov } from "../data/testFactories";
 import { groupByDay } from "./groupByDay";
 import { MovimientosDayList } from "./MovimientosDayList";
-
-const mov = (over: Partial<Movimiento> = {}): Movimiento => ({
-  c: "Eroski Center",
-  a: -66.26,
-  d: "17/03/26",
-  cat: "Compra",
-  ic: "cart",
-  acc: "familiar",
-  ...over,
-});
 
 function renderList(movs: readonly Movimiento[]) {
   return render(<MovimientosDayList dayGroups={groupByDay(movs)} totalCount={movs.length} />);
@@ -26,7 +17,11 @@ describe("MovimientosDayList", () => {
   });
 
   it("heads each day with its number, month and weekday, in the order given", () => {
-    renderList([mov({ d: "31/03/26" }), mov({ d: "15/03/26" }), mov({ d: "27/03/26" })]);
+    renderList([
+      makeMov({ d: "31/03/26" }),
+      makeMov({ d: "15/03/26" }),
+      makeMov({ d: "27/03/26" }),
+    ]);
     expect(screen.getAllByRole("heading").map((h) => h.textContent)).toEqual([
       "31 marzo Martes",
       "15 marzo Domingo",
@@ -35,9 +30,19 @@ describe("MovimientosDayList", () => {
   });
 
   it.each([
-    ["an income day", [mov({ a: 1890 }), mov({ a: -200 })], "+1690€", "var(--olvet-dark)"],
-    ["a day that sums to 0", [mov({ a: 12.5 }), mov({ a: -12.5 })], "+0€", "var(--olvet-dark)"],
-    ["a spending day", [mov({ a: -66.26 }), mov({ a: -0.99 })], "\u221267€", "var(--ink-3)"],
+    ["an income day", [makeMov({ a: 1890 }), makeMov({ a: -200 })], "+1690€", "var(--olvet-dark)"],
+    [
+      "a day that sums to 0",
+      [makeMov({ a: 12.5 }), makeMov({ a: -12.5 })],
+      "+0€",
+      "var(--olvet-dark)",
+    ],
+    [
+      "a spending day",
+      [makeMov({ a: -66.26 }), makeMov({ a: -0.99 })],
+      "\u221267€",
+      "var(--ink-3)",
+    ],
   ])("writes the total of %s with its sign", (_, movs, text, color) => {
     renderList(movs);
     const total = screen.getByText(text);
@@ -46,9 +51,9 @@ describe("MovimientosDayList", () => {
 
   it("lists each movement with concept, category and signed amount, none of them tappable", () => {
     renderList([
-      mov({ c: "Nómina Olvet S.L.", a: 1890, cat: "Ingresos", ic: "wallet" }),
-      mov({ c: "Apple iCloud", a: -0.99, cat: "Suscripciones" }),
-      mov({ c: "Ajuste", a: 0, cat: "Otros" }),
+      makeMov({ c: "Nómina Olvet S.L.", a: 1890, cat: "Ingresos", ic: "wallet" }),
+      makeMov({ c: "Apple iCloud", a: -0.99, cat: "Suscripciones" }),
+      makeMov({ c: "Ajuste", a: 0, cat: "Otros" }),
     ]);
     const rows = screen.getAllByRole("listitem");
     expect(rows.map((r) => r.textContent)).toEqual([
@@ -63,7 +68,7 @@ describe("MovimientosDayList", () => {
   });
 
   it("shows any concept as plain text", () => {
-    renderList([mov({ c: '<b>x</b> "😀"' })]);
+    renderList([makeMov({ c: '<b>x</b> "😀"' })]);
     expect(screen.getByText('<b>x</b> "😀"')).toBeTruthy();
     expect(document.querySelector("b")).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { fmtEUR, fmtEUR0 } from "../data";
-import { Icon } from "../ui";
+import { Icon, IconTile } from "../ui";
 import type { DayGroup } from "./groupByDay";
 import styles from "./MovimientosDayList.module.css";
 
@@ -47,9 +47,7 @@ export function MovimientosDayList({ dayGroups, totalCount }: MovimientosDayList
           <ul class={styles.rows}>
             {day.items.map((mov, i) => (
               <li key={`${i}-${mov.c}`} class={styles.row}>
-                <span class={styles.tile}>
-                  <Icon name={mov.ic} size={19} />
-                </span>
+                <IconTile icon={mov.ic} size={38} iconSize={19} />
                 <span class={styles.text}>
                   <span class={styles.concept}>{mov.c}</span>
                   <span class={styles.cat}>{mov.cat}</span>

@@ -85,7 +85,7 @@ export function MovimientosFilterSheet({
         <SectionHeading title="Cuenta" />
         <div class={styles.accounts}>
           <MovimientosChoiceCard
-            lead={<Icon name="list" size={20} />}
+            lead={{ icon: "list" }}
             title="Todas las cuentas"
             selected={filters.account === ALL_ACCOUNTS}
             onClick={() => onChange({ account: ALL_ACCOUNTS })}
@@ -93,8 +93,7 @@ export function MovimientosFilterSheet({
           {ACCOUNTS.map((acc) => (
             <MovimientosChoiceCard
               key={acc.id}
-              lead={<Icon name="wallet" size={20} />}
-              leadStyle={{ background: acc.color, color: textColorOf(acc.textColor) }}
+              lead={{ icon: "wallet", bg: acc.color, fg: textColorOf(acc.textColor) }}
               title={acc.alias}
               sub={`···${acc.mask}`}
               selected={filters.account === acc.id}

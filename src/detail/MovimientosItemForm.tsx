@@ -1,6 +1,6 @@
 import type { PlanItem } from "../data";
 import { fmtEUR } from "../data";
-import { Card, Header, Icon } from "../ui";
+import { Card, Header, IconTile } from "../ui";
 import { groupByDay } from "./groupByDay";
 import { MovimientosDayList } from "./MovimientosDayList";
 import styles from "./MovimientosItemForm.module.css";
@@ -24,9 +24,7 @@ export function MovimientosItemForm({ item, period, onBack }: MovimientosItemFor
       <Header title={item.label} sub={sub} {...(onBack ? { onBack } : {})} />
       <div class={styles.body}>
         <Card flat class={`${styles.figures}`}>
-          <span class={styles.tile}>
-            <Icon name={item.ic} size={22} />
-          </span>
+          <IconTile icon={item.ic} size={46} iconSize={22} bg="var(--bg-elev)" />
           <div class={styles.figure}>
             <span class={styles.caption}>Presupuestado</span>
             <span class={`${styles.amount} money`}>{fmtEUR(item.amount)}</span>

@@ -1,6 +1,6 @@
 import type { YearMonth } from "../data";
 import { CURRENT_MONTH, MONTHS_LONG, monthLabel } from "../data";
-import { Icon, Sheet } from "../ui";
+import { Sheet } from "../ui";
 import type { PeriodMode } from "./listMovements";
 import { MovimientosChoiceCard } from "./MovimientosChoiceCard";
 import styles from "./MovimientosPeriodSheet.module.css";
@@ -27,7 +27,7 @@ export function MovimientosPeriodSheet({
     <Sheet open={open} onClose={onClose} label="Periodo">
       <h2 class={styles.title}>Periodo</h2>
       <MovimientosChoiceCard
-        lead={<Icon name="list" size={20} />}
+        lead={{ icon: "list" }}
         title="Total"
         sub="Sin límite"
         selected={mode === "total"}
@@ -38,7 +38,7 @@ export function MovimientosPeriodSheet({
         {PERIOD_MONTHS.map((ym) => (
           <MovimientosChoiceCard
             key={`${ym.y}-${ym.m}`}
-            lead={(MONTHS_LONG[ym.m] ?? "").slice(0, 3)}
+            lead={{ badge: (MONTHS_LONG[ym.m] ?? "").slice(0, 3) }}
             title={monthLabel(ym.y, ym.m)}
             {...(sameMonth(ym, CURRENT_MONTH) ? { sub: "Mes actual" } : {})}
             selected={mode === "month" && sameMonth(ym, month)}

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import type { PlanItem } from "../data";
-import { PLANS } from "../data";
+import { demoItem } from "../data/testFactories";
 import { MovimientosScreen } from "./MovimientosScreen";
 
 const click = (name: string | RegExp, root: HTMLElement = document.body) =>
@@ -266,19 +266,17 @@ describe("MovimientosScreen, tab form", () => {
   });
 });
 
-const personal = (label: string): PlanItem => {
-  const item = PLANS.personal?.items.find((i) => i.label === label);
-  if (!item) throw new Error(label);
-  return item;
-};
-const itemOf = (over: Partial<PlanItem>): PlanItem => ({ ...personal("Ocio"), ...over });
+const itemOf = (over: Partial<PlanItem>): PlanItem => ({
+  ...demoItem("personal", "Ocio"),
+  ...over,
+});
 
 describe("MovimientosScreen, item form", () => {
   it("Ocio: six movements, the real amount in rose above the budget", () => {
     const onBack = vi.fn();
     render(
       <MovimientosScreen
-        presetExpense={personal("Ocio")}
+        presetExpense={demoItem("personal", "Ocio")}
         presetPeriod="Marzo 2026"
         onBack={onBack}
       />,
@@ -297,7 +295,7 @@ describe("MovimientosScreen, item form", () => {
   it("Imprevistos, without match words: nothing listed, 0,00€ in the brand colour", () => {
     render(
       <MovimientosScreen
-        presetExpense={personal("Imprevistos")}
+        presetExpense={demoItem("personal", "Imprevistos")}
         presetPeriod="Marzo 2026"
         onBack={() => {}}
       />,

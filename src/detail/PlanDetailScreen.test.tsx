@@ -1,41 +1,9 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import type { Plan, PlanItem } from "../data";
-import { PLANS } from "../data";
+import type { Plan } from "../data";
+import { demoPlan, makeItem, makePlan } from "../data/testFactories";
 import type { PlanDetailScreenProps } from "./PlanDetailScreen";
 import { PlanDetailScreen } from "./PlanDetailScreen";
-
-function demoPlan(key: string): Plan {
-  const plan = PLANS[key];
-  if (!plan) throw new Error(`no plan ${key}`);
-  return plan;
-}
-
-function makeItem(overrides: Partial<PlanItem> = {}): PlanItem {
-  return {
-    id: "i1",
-    label: "Compra",
-    amount: 40,
-    done: false,
-    ic: "cart",
-    match: [],
-    ...overrides,
-  };
-}
-
-function makePlan(overrides: Partial<Plan> = {}): Plan {
-  return {
-    id: "prueba",
-    name: "Plan Prueba",
-    period: "Marzo 2026",
-    frequency: "mensual",
-    fav: false,
-    budget: 100,
-    accent: "var(--olvet)",
-    items: [makeItem()],
-    ...overrides,
-  };
-}
 
 /** Props to change; an optional prop set to undefined is left out. */
 type Overrides = { [K in keyof PlanDetailScreenProps]?: PlanDetailScreenProps[K] | undefined };
@@ -144,7 +112,7 @@ describe("PlanDetailScreen figures", () => {
   });
 
   it("shows 0% for a plan without a budget", () => {
-    setup({ plan: makePlan({ budget: 0, items: [makeItem({ done: true })] }) });
+    setup({ plan: makePlan({ budget: 0, items: [makeItem({ amount: 40, done: true })] }) });
     expect(within(summary()).getByText("0% del presupuesto")).toBeTruthy();
     expect(within(summary()).getByText("-40,00€")).toBeTruthy();
   });

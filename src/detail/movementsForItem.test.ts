@@ -1,21 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { Movimiento, PlanItem } from "../data";
-import { PLANS } from "../data";
+import type { Movimiento } from "../data";
+import { demoItem, makeMov } from "../data/testFactories";
 import { movementsForItem } from "./movementsForItem";
 
-const item = (planId: string, label: string): PlanItem => {
-  const found = PLANS[planId]?.items.find((i) => i.label === label);
-  if (!found) throw new Error(`no item ${label}`);
-  return found;
-};
-const mov = (c: string, d = "10/03/26", a = -5): Movimiento => ({
-  c,
-  a,
-  d,
-  cat: "Ocio",
-  ic: "cup",
-  acc: "laboral",
-});
 const real = (movs: readonly Movimiento[]) => movs.reduce((sum, m) => sum + Math.abs(m.a), 0);
 
 describe("movementsForItem", () => {
@@ -35,13 +22,13 @@ describe("movementsForItem", () => {
     ["trabajo", "Comida oficina (L–V)", 0, 0],
     ["trabajo", "Café diario", 1, 4.2],
   ])("%s / %s in March 2026: %i movements, %d€", (planId, label, count, amount) => {
-    const listed = movementsForItem(item(planId, label), "Marzo 2026");
+    const listed = movementsForItem(demoItem(planId, label), "Marzo 2026");
     expect(listed).toHaveLength(count);
     expect(real(listed)).toBeCloseTo(amount, 9);
   });
 
   it("lists Ocio's six movements in table order", () => {
-    expect(movementsForItem(item("personal", "Ocio"), "Marzo 2026").map((m) => m.c)).toEqual([
+    expect(movementsForItem(demoItem("personal", "Ocio"), "Marzo 2026").map((m) => m.c)).toEqual([
       "Merendero Rosa",
       "Merendero Rosa",
       "Cafetería Gernika",
@@ -52,30 +39,34 @@ describe("movementsForItem", () => {
   });
 
   it("without a period, or with one it cannot read, looks at every month", () => {
-    const gas = item("familiar", "Suministro Gas");
+    const gas = demoItem("familiar", "Suministro Gas");
     expect(movementsForItem(gas)).toHaveLength(2);
     expect(movementsForItem(gas, "Sin periodo")).toHaveLength(2);
     expect(movementsForItem(gas, "Abril 2026").map((m) => m.a)).toEqual([-90.85]);
   });
 
   it("a weekly period counts its whole month", () => {
-    expect(movementsForItem(item("personal", "Ocio"), "Semana 12 · Mar 2026")).toHaveLength(6);
+    expect(movementsForItem(demoItem("personal", "Ocio"), "Semana 12 · Mar 2026")).toHaveLength(6);
   });
 
   it("matches case-insensitively anywhere in the concept, once per movement", () => {
-    const movs = [mov("Proteínas PROZIS"), mov("RBO. NED Suministro GLP"), mov("Otra cosa")];
+    const movs = [
+      makeMov({ c: "Proteínas PROZIS" }),
+      makeMov({ c: "RBO. NED Suministro GLP" }),
+      makeMov({ c: "Otra cosa" }),
+    ];
     expect(movementsForItem({ match: ["prozis"] }, undefined, movs)).toEqual([movs[0]]);
     expect(movementsForItem({ match: ["GLP", "NED", "ned"] }, undefined, movs)).toEqual([movs[1]]);
   });
 
   it("does not fold accents", () => {
     expect(
-      movementsForItem({ match: ["cafeteria"] }, undefined, [mov("Cafetería Gernika")]),
+      movementsForItem({ match: ["cafeteria"] }, undefined, [makeMov({ c: "Cafetería Gernika" })]),
     ).toEqual([]);
   });
 
   it("an item without match words has no movements, done or not", () => {
-    const movs = [mov("Anything")];
+    const movs = [makeMov({ c: "Anything" })];
     expect(movementsForItem({ match: [] }, undefined, movs)).toEqual([]);
     expect(movementsForItem({}, "Marzo 2026", movs)).toEqual([]);
   });

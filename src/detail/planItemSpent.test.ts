@@ -1,27 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { PlanItem } from "../data";
-import { PLANS } from "../data";
+import { demoItem, demoPlan, makeItem } from "../data/testFactories";
 import { planItemSpent } from "./planItemSpent";
 
 const MARCH = "Marzo 2026";
-
-function planItem(planKey: string, label: string): PlanItem {
-  const item = PLANS[planKey]?.items.find((i) => i.label === label);
-  if (!item) throw new Error(`no item ${label} in ${planKey}`);
-  return item;
-}
-
-function makeItem(overrides: Partial<PlanItem> = {}): PlanItem {
-  return {
-    id: "x",
-    label: "Prueba",
-    amount: 50,
-    done: false,
-    ic: "wallet",
-    match: [],
-    ...overrides,
-  };
-}
 
 describe("planItemSpent on the demo plans", () => {
   it.each([
@@ -40,9 +21,7 @@ describe("planItemSpent on the demo plans", () => {
     ["trabajo", "Comida oficina (L–V)", 35],
     ["trabajo", "Café diario", 4.2],
   ])("%s / %s spends %s", (planKey, label, spent) => {
-    const plan = PLANS[planKey];
-    if (!plan) throw new Error(`no plan ${planKey}`);
-    expect(planItemSpent(planItem(planKey, label), plan.period)).toBeCloseTo(spent, 9);
+    expect(planItemSpent(demoItem(planKey, label), demoPlan(planKey).period)).toBeCloseTo(spent, 9);
   });
 });
 

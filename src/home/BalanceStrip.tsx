@@ -1,12 +1,12 @@
 import type { Account } from "../data";
-import { fmtEUR0 } from "../data";
+import { CURRENT_MONTH, fmtEUR0, monthLabel } from "../data";
 import { AccountCard, HIDDEN_AMOUNT } from "../ui/AccountCard";
 import { Icon } from "../ui/Icon";
 import styles from "./BalanceStrip.module.css";
 import { CASH_ACCOUNT_ID, totalBalance } from "./totalBalance";
 
 /** The month the demo's balances belong to. */
-const BALANCE_MONTH = "Marzo 2026";
+const BALANCE_MONTH = monthLabel(CURRENT_MONTH.y, CURRENT_MONTH.m);
 /** How faint the cash card is while it does not count in the total. */
 const EXCLUDED_OPACITY = 0.55;
 

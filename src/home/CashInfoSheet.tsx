@@ -1,6 +1,6 @@
 import { fmtEUR } from "../data";
 import { Button } from "../ui/Button";
-import { Icon } from "../ui/Icon";
+import { IconTile } from "../ui/IconTile";
 import { Sheet } from "../ui/Sheet";
 import { Switch } from "../ui/Switch";
 import styles from "./CashInfoSheet.module.css";
@@ -35,9 +35,7 @@ export function CashInfoSheet({
   return (
     <Sheet open={open} onClose={onClose} label={TITLE}>
       <div class={styles.head}>
-        <span class={styles.tile} aria-hidden="true">
-          <Icon name="wallet" size={24} />
-        </span>
+        <IconTile icon="wallet" size={52} iconSize={24} bg="var(--amber-soft)" fg="var(--amber)" />
         <div class={styles.titles}>
           <h2 class={styles.title}>{TITLE}</h2>
           <p class={`${styles.sub} money`}>Saldo en efectivo · {fmtEUR(cash)}</p>

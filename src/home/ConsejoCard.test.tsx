@@ -1,19 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import type { AccentWord, Consejo } from "../data";
+import type { AccentWord } from "../data";
+import { makeConsejo } from "../data/testFactories";
 import { ConsejoCard } from "./ConsejoCard";
-
-function makeConsejo(overrides: Partial<Consejo> = {}): Consejo {
-  return {
-    id: "x",
-    kind: "pendiente",
-    title: "Un consejo",
-    body: "Texto del consejo.",
-    accent: "brand",
-    ic: "bolt",
-    ...overrides,
-  };
-}
 
 describe("ConsejoCard", () => {
   it("shows title and body and reports a tap", () => {

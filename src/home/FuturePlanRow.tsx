@@ -1,6 +1,6 @@
 import type { FuturePlan } from "../data";
 import { fmtEUR0 } from "../data";
-import { Icon, Pill } from "../ui";
+import { Icon, IconTile, Pill } from "../ui";
 import styles from "./FuturePlanRow.module.css";
 
 export interface FuturePlanRowProps {
@@ -11,9 +11,7 @@ export interface FuturePlanRowProps {
 export function FuturePlanRow({ plan }: FuturePlanRowProps) {
   return (
     <div class={styles.card}>
-      <span class={styles.iconBox} style={{ color: plan.accent }}>
-        <Icon name={plan.icon} size={20} />
-      </span>
+      <IconTile icon={plan.icon} size={42} fg={plan.accent} />
       <div class={styles.main}>
         <div class={styles.nameLine}>
           <p class={styles.name}>{plan.name}</p>
@@ -30,7 +28,7 @@ export function FuturePlanRow({ plan }: FuturePlanRowProps) {
       </div>
       <div class={`${styles.figure} money`}>
         <span class={styles.amount}>{fmtEUR0(plan.budget)}</span>
-        <span class={styles.caption}>presupuesto</span>
+        <span class="caps">presupuesto</span>
       </div>
     </div>
   );

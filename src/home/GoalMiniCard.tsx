@@ -1,6 +1,6 @@
 import type { Goal } from "../data";
 import { fmtEUR0 } from "../data";
-import { Icon } from "../ui/Icon";
+import { IconTile } from "../ui/IconTile";
 import { Progress } from "../ui/Progress";
 import styles from "./GoalMiniCard.module.css";
 import { goalPct } from "./goalPct";
@@ -16,9 +16,7 @@ export function GoalMiniCard({ goal, onClick }: GoalMiniCardProps) {
   return (
     <button type="button" class={styles.card} style={{ background: goal.color }} onClick={onClick}>
       <span class={styles.top}>
-        <span class={styles.tile}>
-          <Icon name={goal.ic} size={18} />
-        </span>
+        <IconTile icon={goal.ic} size={34} iconSize={18} bg="rgb(255 255 255 / 18%)" fg="#fff" />
         <span class={`${styles.pct} money`}>{pct}%</span>
       </span>
       <span class={styles.name}>{goal.name}</span>

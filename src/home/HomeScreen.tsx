@@ -3,6 +3,7 @@ import type { Account, PlanMap } from "../data";
 import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
 import { Card } from "../ui/Card";
 import { Icon } from "../ui/Icon";
+import { IconTile } from "../ui/IconTile";
 import { SectionHeading } from "../ui/SectionHeading";
 import { BalanceStrip } from "./BalanceStrip";
 import { CashInfoSheet } from "./CashInfoSheet";
@@ -101,9 +102,14 @@ export function HomeScreen({
           </div>
         ) : (
           <Card class={`${styles.empty}`}>
-            <span class={styles.emptyIcon} aria-hidden="true">
-              <Icon name="star" size={22} color="var(--ink-3)" />
-            </span>
+            <IconTile
+              icon="star"
+              size={44}
+              iconSize={22}
+              fg="var(--ink-3)"
+              round
+              class={styles.emptyIcon}
+            />
             <span class={styles.emptyTitle}>Sin planes favoritos</span>
             <span class={styles.emptyText}>
               Marca hasta 3 planes como favoritos para verlos aquí

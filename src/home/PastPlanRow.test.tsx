@@ -2,26 +2,13 @@ import { render, screen } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import type { PastPlan } from "../data";
 import { PAST_PLANS } from "../data";
+import { makePastPlan } from "../data/testFactories";
 import { PastPlanRow } from "./PastPlanRow";
 
 function pastPlan(id: string): PastPlan {
   const plan = PAST_PLANS.find((p) => p.id === id);
   if (!plan) throw new Error(`no closed plan ${id}`);
   return plan;
-}
-
-function makePastPlan(overrides: Partial<PastPlan> = {}): PastPlan {
-  return {
-    id: "x",
-    name: "Plan Justo",
-    period: "Noviembre 2025",
-    budget: 500,
-    spent: 500,
-    accent: "var(--plum)",
-    icon: "wallet",
-    delta: 0,
-    ...overrides,
-  };
 }
 
 function bar(container: Element): HTMLElement {

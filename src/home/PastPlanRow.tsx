@@ -1,6 +1,6 @@
 import type { PastPlan } from "../data";
 import { fmtEUR0, roundHalfUp } from "../data";
-import { Card, Icon, Pill, Progress } from "../ui";
+import { Card, IconTile, Pill, Progress } from "../ui";
 import styles from "./PastPlanRow.module.css";
 
 export interface PastPlanRowProps {
@@ -14,9 +14,7 @@ export function PastPlanRow({ plan }: PastPlanRowProps) {
   return (
     <Card class={`${styles.card}`}>
       <div class={styles.top}>
-        <span class={styles.iconBox}>
-          <Icon name={plan.icon} size={20} />
-        </span>
+        <IconTile icon={plan.icon} size={42} />
         <div class={styles.main}>
           <p class={styles.name}>{plan.name}</p>
           <p class={styles.period}>{plan.period} · cerrado</p>

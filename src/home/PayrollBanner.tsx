@@ -1,4 +1,5 @@
 import { Icon } from "../ui/Icon";
+import { IconTile } from "../ui/IconTile";
 import styles from "./PayrollBanner.module.css";
 
 export interface PayrollBannerProps {
@@ -9,9 +10,7 @@ export interface PayrollBannerProps {
 export function PayrollBanner({ onClick }: PayrollBannerProps) {
   return (
     <button type="button" class={styles.banner} onClick={onClick}>
-      <span class={styles.tile} aria-hidden="true">
-        <Icon name="sparkle" size={20} />
-      </span>
+      <IconTile icon="sparkle" size={42} bg="rgb(255 255 255 / 16%)" fg="#fff" />
       <span class={styles.text}>
         <span class={styles.title}>Nueva nómina recibida</span>
         <span class={styles.message}>

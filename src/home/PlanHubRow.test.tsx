@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import type { Plan, PlanItem } from "../data";
-import { PLANS } from "../data";
+import { demoPlan, makeItem, makePlan } from "../data/testFactories";
 import { PlanHubRow } from "./PlanHubRow";
 
 /** Matches the element whose whole text, across nested spans, is `text`. */
@@ -11,35 +10,11 @@ const wholeText = (text: string | RegExp) => (_: string, el: Element | null) => 
   return el !== null && has(el) && ![...el.children].some(has);
 };
 
-function makeItem(overrides: Partial<PlanItem> = {}): PlanItem {
-  return { id: "i1", label: "Cosa", amount: 10, done: false, ic: "cart", match: [], ...overrides };
-}
-
-function makePlan(overrides: Partial<Plan> = {}): Plan {
-  return {
-    id: "prueba",
-    name: "Plan Prueba",
-    period: "Marzo 2026",
-    frequency: "mensual",
-    fav: false,
-    budget: 100,
-    accent: "var(--olvet)",
-    items: [],
-    ...overrides,
-  };
-}
-
 /** The fill of the row's progress bar. */
 function barFill(container: Element): HTMLElement {
   const fill = container.querySelector<HTMLElement>('div[aria-hidden="true"] > div');
   if (!fill) throw new Error("no progress bar");
   return fill;
-}
-
-function demoPlan(id: string): Plan {
-  const plan = PLANS[id];
-  if (!plan) throw new Error(`no demo plan ${id}`);
-  return plan;
 }
 
 describe("PlanHubRow figures", () => {

@@ -1,6 +1,6 @@
 import type { Plan } from "../data";
 import { doneTotal, fmtEUR0, roundHalfUp } from "../data";
-import { accentSoft, Card, Icon, Progress } from "../ui";
+import { accentSoft, Card, Icon, IconTile, Progress } from "../ui";
 import styles from "./PlanHubRow.module.css";
 
 export interface PlanHubRowProps {
@@ -35,12 +35,13 @@ export function PlanHubRow({ plan, onClick, onToggleFav, canFav = true }: PlanHu
     <div class={styles.wrap}>
       <Card onClick={() => onClick()}>
         <span class={styles.top}>
-          <span
+          <IconTile
+            icon={plan.id === "familiar" ? "people" : "wallet"}
+            size={42}
+            bg={accentSoft(plan.accent)}
+            fg={plan.accent}
             class={styles.iconBox}
-            style={{ color: plan.accent, background: accentSoft(plan.accent) }}
-          >
-            <Icon name={plan.id === "familiar" ? "people" : "wallet"} size={20} />
-          </span>
+          />
           <span class={styles.main}>
             <span class={styles.nameLine}>
               <span class={styles.name}>{plan.name}</span>
@@ -53,7 +54,7 @@ export function PlanHubRow({ plan, onClick, onToggleFav, canFav = true }: PlanHu
           </span>
           <span class={`${styles.figure} ${withStar ? styles.inset : ""}`}>
             <span class={`${styles.amount} money`}>{fmtEUR0(remaining)}</span>
-            <span class={styles.caption}>libre</span>
+            <span class="caps">libre</span>
           </span>
         </span>
         <span class={styles.bar}>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import { doneTotal, PLANS } from "../data";
-import { makeItem, makePlan } from "../data/testFactories";
+import { doneTotal } from "../data";
+import { demoPlan, makeItem, makePlan } from "../data/testFactories";
 import { PlanSummaryCard } from "./PlanSummaryCard";
 
 function renderCard(plan = makePlan(), spent = doneTotal(plan)) {
@@ -19,8 +19,7 @@ describe("PlanSummaryCard", () => {
     ["familiar", "Plan Familiar", "250€", "849,22€ gastado", "de 1099,00€", 77.27],
     ["trabajo", "Gastos trabajo", "44€", "41,20€ gastado", "de 85,00€", 48.47],
   ])("shows what is left of the demo plan %s", (key, name, left, spent, of, pct) => {
-    const plan = PLANS[key];
-    if (!plan) throw new Error(`no demo plan ${key}`);
+    const plan = demoPlan(key);
     const { card, fill } = renderCard(plan);
     expect(screen.getByText(name)).toBeTruthy();
     expect(screen.getByText(plan.period)).toBeTruthy();

@@ -2,21 +2,8 @@ import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import type { Plan, PlanMap } from "../data";
 import { PLANS } from "../data";
+import { makePlan } from "../data/testFactories";
 import { PlanesTabs } from "./PlanesTabs";
-
-function makePlan(id: string, overrides: Partial<Plan> = {}): Plan {
-  return {
-    id,
-    name: `Plan ${id}`,
-    period: "Marzo 2026",
-    frequency: "mensual",
-    fav: false,
-    budget: 100,
-    accent: "var(--olvet)",
-    items: [],
-    ...overrides,
-  };
-}
 
 function plansOf(...plans: Plan[]): PlanMap {
   return Object.fromEntries(plans.map((p) => [p.id, p]));
@@ -54,10 +41,10 @@ describe("PlanesTabs", () => {
 
   it("with three favourites the other stars are disabled; the favourites' stay enabled", () => {
     const plans = plansOf(
-      makePlan("a", { fav: true }),
-      makePlan("b"),
-      makePlan("c", { fav: true }),
-      makePlan("d", { fav: true }),
+      makePlan({ id: "a", name: "Plan a", fav: true }),
+      makePlan({ id: "b", name: "Plan b" }),
+      makePlan({ id: "c", name: "Plan c", fav: true }),
+      makePlan({ id: "d", name: "Plan d", fav: true }),
     );
     const { props } = setup(plans);
     expect(stars().map((s) => [s.disabled, s.title])).toEqual([

@@ -1,6 +1,6 @@
 import type { PlanMap } from "../data";
 import { CONSEJOS, fmtEUR, fmtEUR0, GOALS, PLANS } from "../data";
-import { Button, Card, clampPct, Icon, IconButton, SectionHeading } from "../ui";
+import { Button, Card, clampPct, Icon, IconButton, IconTile, SectionHeading } from "../ui";
 import { ConsejoCard } from "./ConsejoCard";
 import { PlanHubRow } from "./PlanHubRow";
 import styles from "./PlanningScreen.module.css";
@@ -60,9 +60,7 @@ export function PlanningScreen({
 
         <button type="button" class={styles.goals} onClick={openGoals}>
           <span class={styles.goalsTop}>
-            <span class={styles.goalsTile}>
-              <Icon name="target" size={18} />
-            </span>
+            <IconTile icon="target" size={32} iconSize={18} bg="rgb(255 255 255 / 14%)" fg="#fff" />
             <span class={styles.goalsCaption}>Objetivos</span>
             <span class={styles.goalsChevron}>
               <Icon name="next" size={18} />
@@ -109,9 +107,7 @@ export function PlanningScreen({
           <SectionHeading title="Gastos recurrentes" more="Gestionar" onMore={openRecurrentes} />
           <Card onClick={openRecurrentes}>
             <span class={styles.recurring}>
-              <span class={styles.recurringTile}>
-                <Icon name="calendar" size={20} />
-              </span>
+              <IconTile icon="calendar" size={42} bg="var(--olvet-soft)" fg="var(--olvet-dark)" />
               <span class={styles.recurringText}>
                 <span class={styles.recurringHeadline}>{RECURRING_TEXT}</span>
                 <span class={styles.recurringSub}>

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import type { PlanItem } from "../data";
+import { makeItem } from "../data/testFactories";
 import { ExpenseRow } from "./ExpenseRow";
 import { expenseFigures } from "./expenseFigures";
 
-const makeItem = (over: Partial<PlanItem> = {}): PlanItem => ({
+/** A done item that its movements have pushed over budget. */
+const OCIO = makeItem({
   id: "p4",
   label: "Ocio",
   amount: 67.28,
   done: true,
   ic: "music",
   match: ["Merendero"],
-  ...over,
 });
 
 /** The three figures of a row as caption → amount. */
@@ -38,15 +38,15 @@ describe("expenseFigures", () => {
 
 describe("ExpenseRow", () => {
   it.each([
-    [makeItem(), 82.57, ["Presup.67€", "Gastado83€", "Excedido15€"], true],
+    [OCIO, 82.57, ["Presup.67€", "Gastado83€", "Excedido15€"], true],
     [
-      makeItem({ label: "Gasolina", amount: 58.91 }),
+      makeItem({ ...OCIO, label: "Gasolina", amount: 58.91 }),
       58.91,
       ["Presup.59€", "Gastado59€", "Queda0€"],
       false,
     ],
     [
-      makeItem({ label: "Peluquería", amount: 25 }),
+      makeItem({ ...OCIO, label: "Peluquería", amount: 25 }),
       0,
       ["Presup.25€", "Gastado0€", "Queda25€"],
       false,
@@ -63,7 +63,7 @@ describe("ExpenseRow", () => {
   it("ticks without opening, and opens from the body", () => {
     const onToggle = vi.fn();
     const onOpen = vi.fn();
-    const item = makeItem({ done: false });
+    const item = makeItem({ ...OCIO, done: false });
     render(<ExpenseRow item={item} spent={10} onToggle={onToggle} onOpen={onOpen} />);
     fireEvent.click(screen.getByRole("button", { name: "Marcar hecho" }));
     expect(onToggle).toHaveBeenCalledWith("p4");
@@ -75,7 +75,7 @@ describe("ExpenseRow", () => {
 
   it("without an open action offers no movements link and ignores body taps", () => {
     const onToggle = vi.fn();
-    const { container } = render(<ExpenseRow item={makeItem()} onToggle={onToggle} />);
+    const { container } = render(<ExpenseRow item={OCIO} onToggle={onToggle} />);
     expect(screen.queryByText("Ver movimientos")).toBeNull();
     expect(container.querySelector(".chevron")).toBeNull();
     fireEvent.click(screen.getByText("Ocio"));
@@ -86,7 +86,7 @@ describe("ExpenseRow", () => {
 
   it("colours the done checkbox with the accent and the bar rose when over budget", () => {
     const { container } = render(
-      <ExpenseRow item={makeItem()} spent={82.57} accent="var(--plum)" onToggle={() => {}} />,
+      <ExpenseRow item={OCIO} spent={82.57} accent="var(--plum)" onToggle={() => {}} />,
     );
     const check = screen.getByRole("button", { name: "Desmarcar" });
     expect(check.style.background).toBe("var(--plum)");
@@ -97,7 +97,7 @@ describe("ExpenseRow", () => {
 
   it("never fills the bar of a zero budget", () => {
     const { container } = render(
-      <ExpenseRow item={makeItem({ amount: 0 })} spent={30} onToggle={() => {}} />,
+      <ExpenseRow item={makeItem({ ...OCIO, amount: 0 })} spent={30} onToggle={() => {}} />,
     );
     expect((container.querySelector(".fill") as HTMLElement).style.width).toBe("0%");
     expect(screen.queryByText("EXCEDIDO")).toBeNull();

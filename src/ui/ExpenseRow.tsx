@@ -3,6 +3,7 @@ import { fmtEUR0 } from "../data";
 import styles from "./ExpenseRow.module.css";
 import { expenseFigures } from "./expenseFigures";
 import { Icon } from "./Icon";
+import { IconTile } from "./IconTile";
 import { clampPct } from "./Progress";
 
 export interface ExpenseRowProps {
@@ -42,9 +43,7 @@ export function ExpenseRow({ item, spent = 0, accent, onToggle, onOpen }: Expens
           tabIndex={onOpen ? undefined : -1}
           aria-disabled={onOpen ? undefined : true}
         >
-          <span class={styles.tile}>
-            <Icon name={item.ic} size={20} />
-          </span>
+          <IconTile icon={item.ic} />
           <span class={styles.text}>
             <span class={styles.labelLine}>
               <span class={styles.label}>{item.label}</span>
@@ -72,19 +71,19 @@ export function ExpenseRow({ item, spent = 0, accent, onToggle, onOpen }: Expens
       </div>
       <div class={`${styles.figures} money`}>
         <span class={styles.figure}>
-          <span class={styles.caption}>Presup.</span>
+          <span class="caps">Presup.</span>
           <span class={styles.amount} style={{ color: "var(--ink-2)" }}>
             {fmtEUR0(item.amount)}
           </span>
         </span>
         <span class={`${styles.figure} ${styles.center}`}>
-          <span class={styles.caption}>Gastado</span>
+          <span class="caps">Gastado</span>
           <span class={styles.amount} style={{ color: over ? "var(--rose)" : "var(--ink)" }}>
             {fmtEUR0(spent)}
           </span>
         </span>
         <span class={`${styles.figure} ${styles.end}`}>
-          <span class={styles.caption}>{over ? "Excedido" : "Queda"}</span>
+          <span class="caps">{over ? "Excedido" : "Queda"}</span>
           <span class={styles.amount} style={{ color: barColor }}>
             {fmtEUR0(Math.abs(remaining))}
           </span>

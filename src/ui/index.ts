@@ -10,6 +10,7 @@ export { expenseFigures } from "./expenseFigures";
 export { Header } from "./Header";
 export { Icon } from "./Icon";
 export { IconButton } from "./IconButton";
+export { IconTile } from "./IconTile";
 export { Pill } from "./Pill";
 export { clampPct, Progress } from "./Progress";
 export { SectionHeading } from "./SectionHeading";

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { ACCOUNTS } from "../data";
 import { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
 import { Header } from "./Header";
+import { IconTile } from "./IconTile";
 import { Progress } from "./Progress";
 import { Sheet } from "./Sheet";
 import { TabBar } from "./TabBar";
@@ -122,5 +123,48 @@ describe("Sheet", () => {
     fireEvent.click(container.querySelector(".backdrop") as Element);
     fireEvent.keyDown(document, { key: "Escape" });
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("IconTile", () => {
+  const tileOf = (container: Element) => container.firstElementChild as HTMLElement;
+
+  it("is a hidden muted 40px tile with a 20px icon by default", () => {
+    const tile = tileOf(render(<IconTile icon="wallet" />).container);
+    expect(tile.getAttribute("aria-hidden")).toBe("true");
+    expect(tile.style.getPropertyValue("--tile")).toBe("40px");
+    expect(tile.style.borderRadius).toBe("12px");
+    expect(tile.style.background).toBe("var(--surface)");
+    expect(tile.style.color).toBe("var(--ink-2)");
+    expect(tile.querySelector("svg")?.getAttribute("width")).toBe("20");
+  });
+
+  it.each([
+    // size → corner radius: three tenths of the side, rounded up
+    [32, "10px"],
+    [38, "12px"],
+    [42, "13px"],
+    [52, "16px"],
+  ])("rounds a %spx tile by %s", (size, radius) => {
+    const tile = tileOf(render(<IconTile icon="wallet" size={size} />).container);
+    expect(tile.style.getPropertyValue("--tile")).toBe(`${size}px`);
+    expect(tile.style.borderRadius).toBe(radius);
+  });
+
+  it("takes its colours, radius, a circle and an extra class", () => {
+    const { container } = render(
+      <>
+        <IconTile icon="wallet" bg="var(--plum-soft)" fg="var(--plum)" radius={16} iconSize={24} />
+        <IconTile icon="star" round class="extra" />
+      </>,
+    );
+    const [square, circle] = [...container.children] as HTMLElement[];
+    expect(square?.style.background).toBe("var(--plum-soft)");
+    expect(square?.style.color).toBe("var(--plum)");
+    expect(square?.style.borderRadius).toBe("16px");
+    expect(square?.querySelector("svg")?.getAttribute("width")).toBe("24");
+    expect(circle?.style.borderRadius).toBe("50%");
+    expect(circle?.classList.contains("extra")).toBe(true);
+    expect(circle?.classList.contains("tile")).toBe(true);
   });
 });
