@@ -39,14 +39,18 @@ export function CalendarMonthGrid({ calendar, selected, onSelect }: CalendarMont
         key={day}
         type="button"
         class={cls}
-        aria-label={`${day} de ${month}`}
         aria-pressed={entries.length > 0 ? isSelected : undefined}
         aria-current={isToday ? "date" : undefined}
         disabled={entries.length === 0}
         onClick={() => onSelect(day)}
       >
+        {/* The name reads "1 de marzo, 0.99€": the date in words, then the day's amount. */}
         <span class={`${styles.number} money`} style={{ color: numberColor }}>
           {day}
+        </span>
+        <span class="visually-hidden">
+          {` de ${month}`}
+          {entries.length > 0 && ", "}
         </span>
         {entries.length > 0 && (
           <>

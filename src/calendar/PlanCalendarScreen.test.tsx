@@ -11,8 +11,22 @@ function show(plan: Plan) {
   return { onBack, onOpenExpense };
 }
 
-const dayButton = (name: string) => screen.getByRole("button", { name });
+/** A day cell by its date; a day with payments also names its amount after a comma. */
+const dayButton = (name: string) =>
+  screen.getByRole("button", { name: new RegExp(`^${name}(,|$)`) });
 const drawnDays = () => screen.queryAllByRole("button", { name: /^\d+ de / });
+/** What a day cell shows, without the words only a screen reader hears. */
+const shownText = (button: HTMLElement) =>
+  [...button.childNodes]
+    .filter((n) => !(n instanceof HTMLElement && n.classList.contains("visually-hidden")))
+    .map((n) => n.textContent)
+    .join("");
+/** What a screen reader hears of a day cell: its text without the hidden dots. */
+const spokenText = (button: HTMLElement) =>
+  [...button.childNodes]
+    .filter((n) => !(n instanceof HTMLElement && n.getAttribute("aria-hidden") === "true"))
+    .map((n) => n.textContent)
+    .join("");
 const dotColors = (button: HTMLElement) =>
   [...button.querySelectorAll<HTMLElement>(".dot")].map((dot) => dot.style.background);
 
@@ -54,13 +68,13 @@ describe("PlanCalendarScreen with Plan Personal", () => {
     show(demoPlan("personal"));
     expect(drawnDays()).toHaveLength(31);
     const enabled = drawnDays().filter((b) => !(b as HTMLButtonElement).disabled);
-    expect(enabled.map((b) => b.getAttribute("aria-label"))).toEqual([
-      "1 de marzo",
-      "9 de marzo",
-      "27 de marzo",
+    expect(enabled.map(spokenText)).toEqual([
+      "1 de marzo, 0.99€",
+      "9 de marzo, 148€",
+      "27 de marzo, 35€",
     ]);
-    expect(dayButton("1 de marzo").textContent).toBe("10.99€");
-    expect(dayButton("9 de marzo").textContent).toBe("9148€");
+    expect(shownText(dayButton("1 de marzo"))).toBe("10.99€");
+    expect(shownText(dayButton("9 de marzo"))).toBe("9148€");
     expect(dayButton("15 de marzo").getAttribute("aria-current")).toBe("date");
   });
 
@@ -117,8 +131,8 @@ describe("PlanCalendarScreen with Plan Familiar", () => {
       "var(--ink-3)",
       "var(--ink-3)",
     ]);
-    expect(dayButton("2 de marzo").textContent).toBe("2188€");
-    expect(dayButton("28 de marzo").textContent).toBe("2857€");
+    expect(shownText(dayButton("2 de marzo"))).toBe("2188€");
+    expect(shownText(dayButton("28 de marzo"))).toBe("2857€");
     // Today's payment is still to come.
     expect(coming[0]).toBe("Dom15: Ayto. + Basuras");
   });
@@ -137,12 +151,14 @@ describe("PlanCalendarScreen with Gastos trabajo", () => {
     show(demoPlan("trabajo"));
     screen.getByText("Semana");
     screen.getByRole("heading", { name: "Marzo 2026" });
-    expect(drawnDays().map((b) => b.getAttribute("aria-label"))).toEqual(
-      [16, 17, 18, 19, 20, 21, 22].map((d) => `${d} de marzo`),
-    );
+    expect(drawnDays().map(spokenText)).toEqual([
+      ...[16, 17, 18, 19, 20].map((d) => `${d} de marzo, 14€`),
+      "21 de marzo",
+      "22 de marzo",
+    ]);
     expect(screen.getAllByText(wholeText("Recurre L–V · 1 de 5 · total 35,00€"))).toHaveLength(5);
     // Four payments: three dots and "+1".
-    expect(dayButton("16 de marzo").textContent).toBe("16+114€");
+    expect(shownText(dayButton("16 de marzo"))).toBe("16+114€");
     screen.getByText("69,00€");
   });
 

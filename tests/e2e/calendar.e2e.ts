@@ -37,16 +37,16 @@ async function settle(page: Page) {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
+/** A day cell by its date; a day with payments also names its amount after a comma. */
 function day(page: Page, name: string) {
-  return page.getByRole("button", { name, exact: true });
+  return page.getByRole("button", { name: new RegExp(`^${name}(,|$)`) });
 }
 
 /** The names of the day buttons drawn in the grid, in order. */
 async function drawnDays(page: Page): Promise<string[]> {
-  const days = page.getByRole("button", { name: /^\d+ de [a-z]+$/ });
-  return Promise.all(
-    (await days.all()).map((d) => d.getAttribute("aria-label") as Promise<string>),
-  );
+  const days = page.getByRole("button", { name: /^\d+ de [a-z]+(,|$)/ });
+  const names = await Promise.all((await days.all()).map((d) => d.textContent()));
+  return names.map((name) => name?.split(",")[0] ?? "");
 }
 
 /** The text of a section of the screen ("Próximos pagos", "Ya pasado", a chosen day). */
