@@ -129,6 +129,29 @@ for (let round = 0; round < ROUNDS; round++) {
 }
 
 await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+
+// A yardstick for this machine, unthrottled: building and laying out 480 plain nodes. A laptop
+// does it in a few milliseconds; a much larger figure means the tap figures above are inflated
+// by the machine as much as by the app.
+const yardstick = await page.evaluate(() => {
+  const host = document.createElement("div");
+  document.body.append(host);
+  const runs = [];
+  for (let k = 0; k < 5; k++) {
+    host.textContent = "";
+    const start = performance.now();
+    for (let i = 0; i < 160; i++) {
+      const row = document.createElement("div");
+      row.style.display = "flex";
+      row.innerHTML = `<span>Fila ${i}</span><span style="flex:1">Texto de ejemplo ${k}</span><b>${i},00€</b>`;
+      host.append(row);
+    }
+    void host.offsetHeight;
+    runs.push(performance.now() - start);
+  }
+  host.remove();
+  return runs.sort((a, b) => a - b)[2];
+});
 await cdp.send("HeapProfiler.enable");
 await cdp.send("HeapProfiler.collectGarbage");
 const { usedSize } = await cdp.send("Runtime.getHeapUsage");
@@ -149,6 +172,7 @@ console.log(
   `work of a tap without the frame wait, median (CPU 4×): ${medianOf(works).toFixed(1)} ms`,
 );
 console.log(`JS heap after the tour: ${heapMb.toFixed(2)} MB of ${BUDGET_HEAP_MB} MB`);
+console.log(`yardstick, 480 plain nodes built and laid out (CPU 1×): ${yardstick.toFixed(1)} ms`);
 
 const failed = median > BUDGET_MEDIAN_MS || worst > BUDGET_WORST_MS || heapMb > BUDGET_HEAP_MB;
 if (failed) console.error("over budget");
