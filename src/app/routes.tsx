@@ -1,10 +1,11 @@
 import type { ComponentChildren } from "preact";
 import { PlanCalendarScreen } from "../calendar";
+import { canFav } from "../data";
 import { MovimientosScreen, PlanDetailScreen } from "../detail";
 import { HomeScreen, PlanesScreen, PlanningScreen } from "../home";
 import { Header } from "../ui/Header";
 import type { Action, AppState, Route, RouteType } from "./state";
-import { accountsOf, canFav, neighbourPlans } from "./state";
+import { accountsOf, neighbourPlans } from "./state";
 
 type Send = (...actions: Action[]) => void;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Plan, PlanMap, RecurrenteItem } from "../data";
-import { GOALS, PLANS, RECURRENTES } from "../data";
+import { canFav, GOALS, PLANS, RECURRENTES } from "../data";
 import type { Action, AppState, Route } from "./state";
-import { accountsOf, canFav, initialState, neighbourPlans, reduce, screenKey } from "./state";
+import { accountsOf, initialState, neighbourPlans, reduce, screenKey } from "./state";
 
 const run = (actions: Action[], from: AppState = initialState()) => actions.reduce(reduce, from);
 const plan = (state: AppState, key: string): Plan => {

@@ -1,5 +1,5 @@
 import type { Goal, Plan, PlanItem, PlanMap, RecurrenteItem } from "../data";
-import { ACCOUNTS, GOALS, PLANS } from "../data";
+import { ACCOUNTS, canFav, GOALS, PLANS } from "../data";
 import type { TabId } from "../ui/TabBar";
 
 /** Survey answers, kept as the survey hands them over. */
@@ -67,8 +67,6 @@ export type Action =
 
 const CASH_ID = "metalico";
 
-export const MAX_FAVS = 3;
-
 export function initialState(): AppState {
   return {
     activeTab: "home",
@@ -84,14 +82,6 @@ export function initialState(): AppState {
 /** The accounts as the screens see them: the cash row carries the user's own balance. */
 export function accountsOf(state: AppState) {
   return ACCOUNTS.map((a) => (a.id === CASH_ID ? { ...a, balance: state.cashBalance } : a));
-}
-
-export function favCount(plans: PlanMap): number {
-  return Object.values(plans).filter((p) => p.fav).length;
-}
-
-export function canFav(plans: PlanMap): boolean {
-  return favCount(plans) < MAX_FAVS;
 }
 
 /** Keys of the plans before and after `planId`, cyclically; null where that is the plan itself. */

@@ -18,6 +18,7 @@ export { computeReparto } from "./computeReparto";
 export { daysInMonth } from "./daysInMonth";
 export type { DeepReadonly } from "./deepFreeze";
 export { deepFreeze } from "./deepFreeze";
+export { canFav, favCount, MAX_FAVS } from "./favourites";
 export { fmtEUR } from "./fmtEUR";
 export { fmtEUR0 } from "./fmtEUR0";
 export { fmtNumES } from "./fmtNumES";
@@ -72,3 +73,4 @@ export type {
   Tarifa,
   YearMonth,
 } from "./types";
+export { wholePct } from "./wholePct";

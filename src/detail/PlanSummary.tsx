@@ -1,5 +1,5 @@
 import type { Plan } from "../data";
-import { doneTotal, fmtEUR, fmtEUR0, pendingTotal, roundHalfUp } from "../data";
+import { doneTotal, fmtEUR, fmtEUR0, pendingTotal, wholePct } from "../data";
 import { Progress } from "../ui";
 import styles from "./PlanSummary.module.css";
 
@@ -13,7 +13,7 @@ export function PlanSummary({ plan }: PlanSummaryProps) {
   const pending = pendingTotal(plan);
   const available = plan.budget - done;
   // A plan without a budget has used none of it, whatever is done.
-  const pct = plan.budget > 0 ? roundHalfUp((done / plan.budget) * 100) : 0;
+  const pct = wholePct(done, plan.budget);
   const tone = plan.accent === "var(--plum)" ? styles.plum : styles.brand;
   return (
     <section class={`${styles.card} ${tone}`} aria-label="Resumen del plan">

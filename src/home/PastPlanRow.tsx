@@ -1,5 +1,5 @@
 import type { PastPlan } from "../data";
-import { fmtEUR0, roundHalfUp } from "../data";
+import { fmtEUR0, wholePct } from "../data";
 import { Card, IconTile, Pill, Progress } from "../ui";
 import styles from "./PastPlanRow.module.css";
 
@@ -10,7 +10,7 @@ export interface PastPlanRowProps {
 /** A closed plan: what it spent, how far over or under budget it ended, and a verdict. */
 export function PastPlanRow({ plan }: PastPlanRowProps) {
   const over = plan.delta > 0;
-  const pct = plan.budget > 0 ? roundHalfUp((plan.spent / plan.budget) * 100) : 0;
+  const pct = wholePct(plan.spent, plan.budget);
   return (
     <Card class={`${styles.card}`}>
       <div class={styles.top}>

@@ -1,5 +1,5 @@
 import type { Plan } from "../data";
-import { doneTotal, fmtEUR0, roundHalfUp } from "../data";
+import { doneTotal, fmtEUR0, wholePct } from "../data";
 import { accentSoft, Card, Icon, IconTile, Progress } from "../ui";
 import styles from "./PlanHubRow.module.css";
 
@@ -14,8 +14,7 @@ export interface PlanHubRowProps {
 
 /** Share of the budget spent on done items, as a whole percentage; an empty budget counts as 0. */
 function spentPct(plan: Plan): number {
-  if (!(plan.budget > 0)) return 0;
-  return roundHalfUp((doneTotal(plan) / plan.budget) * 100);
+  return wholePct(doneTotal(plan), plan.budget);
 }
 
 function starHint(fav: boolean, disabled: boolean): string {

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import type { PlanMap } from "../data";
-import { FUTURE_PLANS, PAST_PLANS, PLANS } from "../data";
+import { canFav, FUTURE_PLANS, PAST_PLANS, PLANS } from "../data";
 import { Button, Segmented } from "../ui";
 import { FuturePlanRow } from "./FuturePlanRow";
 import { PastPlanRow } from "./PastPlanRow";
@@ -14,9 +14,6 @@ const TAB_OPTIONS = [
   { value: "activos", label: "Activos" },
   { value: "futuros", label: "Futuros" },
 ] as const;
-
-/** At most this many plans are favourites at once. */
-const MAX_FAVS = 3;
 
 export interface PlanesTabsProps {
   plans?: PlanMap;
@@ -34,7 +31,7 @@ export function PlanesTabs({
 }: PlanesTabsProps) {
   const [tab, setTab] = useState<PlanesTab>("activos");
   const current = Object.entries(plans);
-  const favCount = current.filter(([, p]) => p.fav).length;
+  const roomForFav = canFav(plans);
 
   return (
     <div class={styles.wrap}>
@@ -47,7 +44,7 @@ export function PlanesTabs({
               plan={plan}
               onClick={() => onOpenPlan(id)}
               onToggleFav={onToggleFav}
-              canFav={plan.fav || favCount < MAX_FAVS}
+              canFav={plan.fav || roomForFav}
             />
           ))}
         {tab === "pasados" && PAST_PLANS.map((p) => <PastPlanRow key={p.id} plan={p} />)}

@@ -1,0 +1,16 @@
+import type { PlanMap } from "./types";
+
+/** At most this many plans are favourites at once. */
+export const MAX_FAVS = 3;
+
+/** How many plans are favourites. */
+export function favCount(plans: PlanMap): number {
+  let n = 0;
+  for (const plan of Object.values(plans)) if (plan.fav) n++;
+  return n;
+}
+
+/** Whether another plan may still become a favourite. */
+export function canFav(plans: PlanMap): boolean {
+  return favCount(plans) < MAX_FAVS;
+}
