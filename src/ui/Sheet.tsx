@@ -20,13 +20,34 @@ export function Sheet({ open, onClose, label, children }: SheetProps) {
   );
 }
 
+/**
+ * Makes everything outside `keep` inert (no focus, no taps, hidden from assistive technology)
+ * and returns how to undo it. Elements that were inert already are left as they were.
+ */
+function isolate(keep: Element): () => void {
+  const made: Element[] = [];
+  for (let node: Element | null = keep; node && node !== document.body; node = node.parentElement) {
+    for (const sibling of node.parentElement?.children ?? []) {
+      if (sibling !== node && !sibling.hasAttribute("inert")) {
+        sibling.setAttribute("inert", "");
+        made.push(sibling);
+      }
+    }
+  }
+  return () => {
+    for (const el of made) el.removeAttribute("inert");
+  };
+}
+
 function SheetPanel({ onClose, label, children }: Omit<SheetProps, "open">) {
+  const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
   useEffect(() => {
     const opener = document.activeElement as HTMLElement | null;
+    const release = layer.current ? isolate(layer.current) : () => {};
     panel.current?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       if (e.key === "Escape") {
@@ -37,12 +58,13 @@ function SheetPanel({ onClose, label, children }: Omit<SheetProps, "open">) {
     document.addEventListener("keydown", onKey);
     return () => {
       document.removeEventListener("keydown", onKey);
+      release();
       if (opener?.isConnected) opener.focus({ preventScroll: true });
     };
   }, []);
 
   return (
-    <div class={styles.layer}>
+    <div ref={layer} class={styles.layer}>
       <div class={styles.backdrop} onClick={onClose} aria-hidden="true" />
       <div
         ref={panel}

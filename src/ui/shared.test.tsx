@@ -100,6 +100,28 @@ describe("TabBar", () => {
 });
 
 describe("Sheet", () => {
+  it("makes what lies behind it inert while open, and gives focus back on close", () => {
+    const view = (open: boolean) => (
+      <div>
+        <button type="button">Abrir</button>
+        <nav>Pestañas</nav>
+        <Sheet open={open} onClose={() => {}} label="Filtros">
+          <button type="button">Dentro</button>
+        </Sheet>
+      </div>
+    );
+    const { rerender } = render(view(false));
+    const opener = screen.getByRole("button", { name: "Abrir" });
+    opener.focus();
+    rerender(view(true));
+    expect(opener.hasAttribute("inert")).toBe(true);
+    expect(screen.getByText("Pestañas").hasAttribute("inert")).toBe(true);
+    expect(screen.getByRole("button", { name: "Dentro" }).closest("[inert]")).toBeNull();
+    rerender(view(false));
+    expect(document.querySelectorAll("[inert]")).toHaveLength(0);
+    expect(document.activeElement).toBe(opener);
+  });
+
   it("draws nothing while closed", () => {
     const { container } = render(
       <Sheet open={false} onClose={() => {}}>

@@ -47,6 +47,27 @@ describe("the app shell", () => {
     await nav.waitFor();
   });
 
+  it("keeps the keyboard inside an open sheet and returns it to the opener", async () => {
+    const { page } = session;
+    await goToTab(page, "Movim.");
+    const opener = page.getByRole("button", { name: "Filtros" });
+    await opener.click();
+    const dialog = page.getByRole("dialog", { name: "Filtros" });
+    await dialog.waitFor();
+    // Tab cycles through the sheet (and, past its end, the browser's own controls), never
+    // reaching the screen behind it.
+    for (let i = 0; i < 25; i++) {
+      await page.keyboard.press("Tab");
+      const where = await dialog.evaluate((d) =>
+        d.contains(document.activeElement) ? "sheet" : document.activeElement?.tagName,
+      );
+      expect(["sheet", "BODY"]).toContain(where);
+    }
+    await page.keyboard.press("Escape");
+    await dialog.waitFor({ state: "detached" });
+    expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+  });
+
   it("keeps nothing in the browser's storage", async () => {
     const { page } = session;
     await page.getByRole("button", { name: /Incluye metálico/ }).click();
