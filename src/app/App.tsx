@@ -2,12 +2,17 @@ import { useCallback, useLayoutEffect, useMemo, useReducer } from "preact/hooks"
 import { TabBar } from "../ui/TabBar";
 import styles from "./App.module.css";
 import { renderRoute, renderTab } from "./routes";
-import type { Action } from "./state";
+import type { Action, AppState } from "./state";
 import { initialState, reduce, screenKey } from "./state";
 
+export interface AppProps {
+  /** Where the run starts; the demo data on the home tab unless a test says otherwise. */
+  initial?: AppState;
+}
+
 /** The root: owns the state that outlives a screen and shows one screen at a time. */
-export function App() {
-  const [state, dispatch] = useReducer(reduce, undefined, initialState);
+export function App({ initial }: AppProps = {}) {
+  const [state, dispatch] = useReducer(reduce, undefined, () => initial ?? initialState());
   const send = useCallback((...actions: Action[]) => {
     dispatch(actions.length === 1 && actions[0] ? actions[0] : { type: "batch", actions });
   }, []);

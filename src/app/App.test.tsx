@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from "@testing-library/preact";
+import { describe, expect, it } from "vitest";
+import { App } from "./App";
+import type { AppState } from "./state";
+import { initialState } from "./state";
+
+const withStack = (routeStack: AppState["routeStack"]): AppState => ({
+  ...initialState(),
+  routeStack,
+});
+
+describe("App", () => {
+  it("starts on the home tab with the tab bar", () => {
+    render(<App />);
+    expect(screen.getByRole("navigation", { name: "Secciones" })).toBeTruthy();
+    expect(screen.getByText("Saldo total")).toBeTruthy();
+  });
+
+  it.each([
+    ["plan", { type: "plan", planId: "borrado" }],
+    ["planCalendar", { type: "planCalendar", planId: "borrado" }],
+  ] as const)("pops a %s route whose plan is missing and shows the screen below", (_, route) => {
+    render(<App initial={withStack([{ type: "planes" }, route])} />);
+    expect(screen.getByRole("heading", { name: "Mis planes" })).toBeTruthy();
+    expect(screen.queryByRole("navigation", { name: "Secciones" })).toBeNull();
+  });
+
+  it("builds a covered screen afresh when it comes back to the top", () => {
+    render(<App initial={withStack([{ type: "plan", planId: "personal" }])} />);
+    fireEvent.click(screen.getByRole("button", { name: "Ocultar finalizados" }));
+    expect(screen.getByRole("button", { name: "Mostrar finalizados" })).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Calendario" }));
+    fireEvent.click(screen.getByRole("button", { name: "Volver" }));
+    expect(screen.getByRole("button", { name: "Ocultar finalizados" })).toBeTruthy();
+  });
+
+  it("keeps the plan screen and its switch when stepping to the next plan", () => {
+    render(<App initial={withStack([{ type: "plan", planId: "personal" }])} />);
+    fireEvent.click(screen.getByRole("button", { name: "Ocultar finalizados" }));
+    fireEvent.click(screen.getByRole("button", { name: "Ir a Plan Familiar" }));
+    expect(screen.getByRole("heading", { name: "Plan Familiar" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Mostrar finalizados" })).toBeTruthy();
+  });
+});
