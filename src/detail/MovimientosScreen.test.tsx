@@ -238,8 +238,10 @@ describe("MovimientosScreen, tab form", () => {
     type(within(sheet).getByRole("textbox", { name: "Buscar" }), '<b>x</b> "😀"');
     click("Ver 0 movimientos", sheet);
 
-    expect(screen.getByText("Cuenta gastos personal")).toBeTruthy();
-    expect(screen.getByText("· ···5723")).toBeTruthy();
+    const alias = screen.getByText("Cuenta gastos personal");
+    expect(alias.parentElement?.textContent).toBe("Cuenta gastos personal · ···5723");
+    // Only the separator is faded; the digits read as clearly as the alias.
+    expect(screen.getByText("· ···").classList.contains("faded")).toBe(true);
     const searchPill = screen.getByRole("button", { name: "Quitar búsqueda" });
     expect(searchPill.textContent).toBe('"<b>x</b> "😀""');
     expect(document.querySelector("main b, body b")).toBeNull();

@@ -133,7 +133,8 @@ export function MovimientosTabForm() {
             <Icon name="wallet" size={18} />
             <span class={styles.bannerText}>
               <strong>{account.alias}</strong>
-              <span class={styles.faded}> · ···{account.mask}</span>
+              <span class={styles.faded}> · ···</span>
+              {account.mask}
             </span>
             <IconButton
               icon="close"
