@@ -59,6 +59,8 @@ export function renderTab(state: AppState, send: Send): Drawn {
           onOpenConsejos={() => push({ type: "consejos" })}
           onOpenRecurrentes={() => push({ type: "recurrentes" })}
           onOpenAllPlanes={() => push({ type: "planes" })}
+          onOpenNewPlan={() => push({ type: "newPlan" })}
+          onOpenNewGoal={() => push({ type: "newGoal" })}
         />
       );
     case "analisis":

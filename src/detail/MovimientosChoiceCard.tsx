@@ -1,4 +1,5 @@
 import { Icon, IconTile } from "../ui";
+import { noArgs } from "../ui/noArgs";
 import styles from "./MovimientosChoiceCard.module.css";
 
 /** The leading tile: an icon, in the tile colours given, or a short text badge ("Mar"). */
@@ -25,7 +26,7 @@ export function MovimientosChoiceCard({
       type="button"
       class={`${styles.card} ${selected ? styles.selected : ""}`}
       aria-pressed={selected}
-      onClick={onClick}
+      onClick={noArgs(onClick)}
     >
       {"badge" in lead ? <span class={styles.badge}>{lead.badge}</span> : <IconTile {...lead} />}
       <span class={styles.text}>

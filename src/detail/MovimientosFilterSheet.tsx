@@ -1,5 +1,6 @@
 import { ACCOUNTS, CATEGORIES, MONTHS_LONG } from "../data";
 import { Button, Chip, Icon, SectionHeading, Segmented, Sheet, textColorOf } from "../ui";
+import { noArgs } from "../ui/noArgs";
 import type { MovFilters, PeriodMode } from "./listMovements";
 import { ALL_ACCOUNTS } from "./listMovements";
 import { MovimientosChoiceCard } from "./MovimientosChoiceCard";
@@ -32,7 +33,7 @@ export function MovimientosFilterSheet({
       <div class={styles.titleRow}>
         <h2 class={styles.title}>Filtros</h2>
         {activeCount > 0 && (
-          <button type="button" class={styles.reset} onClick={onReset}>
+          <button type="button" class={styles.reset} onClick={noArgs(onReset)}>
             Limpiar todo
           </button>
         )}

@@ -1,4 +1,5 @@
 import { Icon } from "../ui";
+import { noArgs } from "../ui/noArgs";
 import styles from "./PlanStepper.module.css";
 
 export interface PlanStepperProps {
@@ -17,7 +18,7 @@ export function PlanStepper({ prevName, nextName, onPrev, onNext }: PlanStepperP
       class={styles.step}
       aria-label={`Ir a ${name}`}
       title={name}
-      onClick={onClick}
+      onClick={noArgs(onClick)}
     >
       <Icon name={icon} size={20} />
     </button>

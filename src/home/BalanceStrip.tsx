@@ -2,6 +2,7 @@ import type { Account } from "../data";
 import { CURRENT_MONTH, fmtEUR0, monthLabel } from "../data";
 import { AccountCard, HIDDEN_AMOUNT } from "../ui/AccountCard";
 import { Icon } from "../ui/Icon";
+import { noArgs } from "../ui/noArgs";
 import styles from "./BalanceStrip.module.css";
 import { CASH_ACCOUNT_ID, totalBalance } from "./totalBalance";
 
@@ -39,7 +40,7 @@ export function BalanceStrip({
             class={styles.info}
             aria-label="Información sobre el metálico"
             title="Información sobre el metálico"
-            onClick={onOpenCashInfo}
+            onClick={noArgs(onOpenCashInfo)}
           >
             i
           </button>
@@ -51,7 +52,7 @@ export function BalanceStrip({
         <button
           type="button"
           class={`${styles.cashPill} ${includeCash ? styles.included : ""}`}
-          onClick={onToggleIncludeCash}
+          onClick={noArgs(onToggleIncludeCash)}
         >
           <Icon name={includeCash ? "check" : "close"} size={13} />
           {includeCash ? "Incluye metálico" : "Sin metálico"}

@@ -1,6 +1,7 @@
 import type { Goal } from "../data";
 import { fmtEUR0 } from "../data";
 import { IconTile } from "../ui/IconTile";
+import { noArgs } from "../ui/noArgs";
 import { Progress } from "../ui/Progress";
 import styles from "./GoalMiniCard.module.css";
 import { goalPct } from "./goalPct";
@@ -14,7 +15,12 @@ export interface GoalMiniCardProps {
 export function GoalMiniCard({ goal, onClick }: GoalMiniCardProps) {
   const pct = goalPct(goal);
   return (
-    <button type="button" class={styles.card} style={{ background: goal.color }} onClick={onClick}>
+    <button
+      type="button"
+      class={styles.card}
+      style={{ background: goal.color }}
+      onClick={noArgs(onClick)}
+    >
       <span class={styles.top}>
         <IconTile icon={goal.ic} size={34} iconSize={18} bg="rgb(255 255 255 / 18%)" fg="#fff" />
         <span class={`${styles.pct} money`}>{pct}%</span>

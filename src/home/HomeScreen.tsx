@@ -4,6 +4,7 @@ import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
 import { Card } from "../ui/Card";
 import { Icon } from "../ui/Icon";
 import { IconTile } from "../ui/IconTile";
+import { noArgs } from "../ui/noArgs";
 import { SectionHeading } from "../ui/SectionHeading";
 import { BalanceStrip } from "./BalanceStrip";
 import { CashInfoSheet } from "./CashInfoSheet";
@@ -71,7 +72,7 @@ export function HomeScreen({
           onOpenMetalicoEdit={onOpenMetalicoEdit}
         />
         <div class={styles.pad}>
-          <button type="button" class={styles.accountsLink} onClick={onOpenCuentas}>
+          <button type="button" class={styles.accountsLink} onClick={noArgs(onOpenCuentas)}>
             <span class={styles.accountsCount}>
               {accounts.length} {accounts.length === 1 ? "cuenta" : "cuentas"}
             </span>
@@ -116,7 +117,7 @@ export function HomeScreen({
             </span>
           </Card>
         )}
-        <button type="button" class={styles.allPlans} onClick={onOpenAllPlanes}>
+        <button type="button" class={styles.allPlans} onClick={noArgs(onOpenAllPlanes)}>
           Ver todos los planes
           <Icon name="next" size={16} />
         </button>

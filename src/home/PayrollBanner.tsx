@@ -1,5 +1,6 @@
 import { Icon } from "../ui/Icon";
 import { IconTile } from "../ui/IconTile";
+import { noArgs } from "../ui/noArgs";
 import styles from "./PayrollBanner.module.css";
 
 export interface PayrollBannerProps {
@@ -9,11 +10,11 @@ export interface PayrollBannerProps {
 /** The brand banner about the payroll that has just come in. */
 export function PayrollBanner({ onClick }: PayrollBannerProps) {
   return (
-    <button type="button" class={styles.banner} onClick={onClick}>
+    <button type="button" class={styles.banner} onClick={noArgs(onClick)}>
       <IconTile icon="sparkle" size={42} bg="rgb(255 255 255 / 16%)" fg="#fff" />
       <span class={styles.text}>
         <span class={styles.title}>Nueva nómina recibida</span>
-        <span class={styles.message}>
+        <span class={`${styles.message} money`}>
           +2.328,93€ — te ayudamos a repartirla en planes y objetivos
         </span>
       </span>

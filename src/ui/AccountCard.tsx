@@ -2,6 +2,7 @@ import type { Account } from "../data";
 import { fmtEUR } from "../data";
 import styles from "./AccountCard.module.css";
 import { textColorOf } from "./accent";
+import { noArgs } from "./noArgs";
 
 /** What every masked amount reads. */
 export const HIDDEN_AMOUNT = "••••• €";
@@ -29,7 +30,7 @@ export function AccountCard({ acc, compact = false, hidden = false, onClick }: A
   const cls = `${styles.card} ${compact ? styles.compact : styles.fluid}`;
   const style = { background: acc.color, color: textColorOf(acc.textColor) };
   return onClick ? (
-    <button type="button" class={cls} style={style} onClick={onClick}>
+    <button type="button" class={cls} style={style} onClick={noArgs(onClick)}>
       {content}
     </button>
   ) : (

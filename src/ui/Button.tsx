@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import styles from "./Button.module.css";
 import { Icon } from "./Icon";
+import { noArgs } from "./noArgs";
 
 export type ButtonKind = "primary" | "brand" | "ghost" | "dashed";
 
@@ -26,7 +27,7 @@ export function Button({
     <button
       type="button"
       class={`${styles.button} ${styles[kind]} ${full ? styles.full : ""}`}
-      onClick={onClick}
+      onClick={noArgs(onClick)}
       disabled={disabled}
     >
       {icon && <Icon name={icon} size={18} />}

@@ -1,5 +1,6 @@
 import type { ComponentChildren, JSX } from "preact";
 import styles from "./Card.module.css";
+import { noArgs } from "./noArgs";
 
 export interface CardProps {
   /** A flat card is `--surface` without border. */
@@ -22,7 +23,7 @@ export function Card({
 }: CardProps) {
   const cls = `${styles.card} ${flat ? styles.flat : ""} ${onClick ? styles.tappable : ""} ${extra}`;
   return onClick ? (
-    <button type="button" class={cls} style={style} onClick={onClick} aria-label={label}>
+    <button type="button" class={cls} style={style} onClick={noArgs(onClick)} aria-label={label}>
       {children}
     </button>
   ) : (

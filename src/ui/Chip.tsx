@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import styles from "./Chip.module.css";
+import { noArgs } from "./noArgs";
 
 export interface ChipProps {
   selected: boolean;
@@ -14,7 +15,7 @@ export function Chip({ selected, onClick, children }: ChipProps) {
       type="button"
       class={`${styles.chip} ${selected ? styles.selected : ""}`}
       aria-pressed={selected}
-      onClick={onClick}
+      onClick={noArgs(onClick)}
     >
       {children}
     </button>

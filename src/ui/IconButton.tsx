@@ -1,6 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { Icon } from "./Icon";
 import styles from "./IconButton.module.css";
+import { noArgs } from "./noArgs";
 
 export interface IconButtonProps {
   icon: string;
@@ -39,7 +40,7 @@ export function IconButton({
       aria-label={label}
       title={title ?? label}
       disabled={disabled}
-      onClick={disabled ? undefined : onClick}
+      onClick={disabled ? undefined : noArgs(onClick)}
       style={background ? { background } : undefined}
     >
       <Icon name={icon} size={size} fill={fill} {...(iconColor ? { color: iconColor } : {})} />

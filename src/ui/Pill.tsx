@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { Icon } from "./Icon";
+import { noArgs } from "./noArgs";
 import styles from "./Pill.module.css";
 
 export type PillTone = "plain" | "brand" | "rose" | "dark";
@@ -41,7 +42,7 @@ export function Pill({
     <button
       type="button"
       class={cls}
-      onClick={onClick}
+      onClick={noArgs(onClick)}
       aria-label={label}
       aria-pressed={pressed}
       title={title}

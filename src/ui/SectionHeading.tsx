@@ -1,4 +1,5 @@
 import { Icon } from "./Icon";
+import { noArgs } from "./noArgs";
 import styles from "./SectionHeading.module.css";
 
 export interface SectionHeadingProps {
@@ -25,7 +26,7 @@ export function SectionHeading({
         {title}
       </h2>
       {more !== undefined && (
-        <button type="button" class={styles.more} onClick={onMore}>
+        <button type="button" class={styles.more} onClick={noArgs(onMore)}>
           {more}
           {chevron && <Icon name="next" size={14} />}
         </button>

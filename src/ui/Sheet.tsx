@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { noArgs } from "./noArgs";
 import styles from "./Sheet.module.css";
 
 export interface SheetProps {
@@ -65,7 +66,7 @@ function SheetPanel({ onClose, label, children }: Omit<SheetProps, "open">) {
 
   return (
     <div ref={layer} class={styles.layer}>
-      <div class={styles.backdrop} onClick={onClose} aria-hidden="true" />
+      <div class={styles.backdrop} onClick={noArgs(onClose)} aria-hidden="true" />
       <div
         ref={panel}
         class={styles.panel}

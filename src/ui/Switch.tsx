@@ -1,3 +1,4 @@
+import { noArgs } from "./noArgs";
 import styles from "./Switch.module.css";
 
 export interface SwitchProps {
@@ -15,7 +16,7 @@ export function Switch({ checked, onChange, label }: SwitchProps) {
       aria-checked={checked}
       aria-label={label}
       class={`${styles.switch} ${checked ? styles.on : ""}`}
-      onClick={onChange}
+      onClick={noArgs(onChange)}
     >
       <span class={styles.knob} />
     </button>

@@ -11,6 +11,7 @@ export { Header } from "./Header";
 export { Icon } from "./Icon";
 export { IconButton } from "./IconButton";
 export { IconTile } from "./IconTile";
+export { noArgs } from "./noArgs";
 export { Pill } from "./Pill";
 export { clampPct, Progress } from "./Progress";
 export { SectionHeading } from "./SectionHeading";

@@ -1,11 +1,19 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
+import type { JSX } from "preact";
 import { describe, expect, it, vi } from "vitest";
 import { ACCOUNTS } from "../data";
 import { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
+import { Button } from "./Button";
+import { Card } from "./Card";
+import { Chip } from "./Chip";
 import { Header } from "./Header";
+import { IconButton } from "./IconButton";
 import { IconTile } from "./IconTile";
+import { Pill } from "./Pill";
 import { Progress } from "./Progress";
+import { SectionHeading } from "./SectionHeading";
 import { Sheet } from "./Sheet";
+import { Switch } from "./Switch";
 import { TabBar } from "./TabBar";
 
 const account = (id: string) => {
@@ -188,5 +196,33 @@ describe("IconTile", () => {
     expect(circle?.style.borderRadius).toBe("50%");
     expect(circle?.classList.contains("extra")).toBe(true);
     expect(circle?.classList.contains("tile")).toBe(true);
+  });
+});
+
+describe("tap callbacks", () => {
+  // Callbacks say what they are called with; the DOM event is never handed on.
+  it.each<[string, (onTap: () => void) => JSX.Element]>([
+    ["Button", (f) => <Button onClick={f}>x</Button>],
+    ["Card", (f) => <Card onClick={f}>x</Card>],
+    [
+      "Chip",
+      (f) => (
+        <Chip selected={false} onClick={f}>
+          x
+        </Chip>
+      ),
+    ],
+    ["IconButton", (f) => <IconButton icon="plus" label="x" onClick={f} />],
+    ["Pill", (f) => <Pill onClick={f}>x</Pill>],
+    ["SectionHeading", (f) => <SectionHeading title="t" more="x" onMore={f} />],
+    ["Switch", (f) => <Switch checked={false} label="x" onChange={f} />],
+    ["Header", (f) => <Header title="t" onBack={f} />],
+    ["AccountCard", (f) => <AccountCard acc={account("metalico")} onClick={f} />],
+  ])("%s calls its callback with nothing", (_, draw) => {
+    const onTap = vi.fn();
+    render(draw(onTap));
+    const control = screen.queryByRole("switch") ?? screen.getByRole("button");
+    fireEvent.click(control);
+    expect(onTap).toHaveBeenCalledWith();
   });
 });
