@@ -31,6 +31,7 @@ export function PlanesTabs({
 }: PlanesTabsProps) {
   const [tab, setTab] = useState<PlanesTab>("activos");
   const current = Object.entries(plans);
+  // A favourite's own star stays enabled whatever this says; the row sees to that.
   const roomForFav = canFav(plans);
 
   return (
@@ -44,7 +45,7 @@ export function PlanesTabs({
               plan={plan}
               onClick={() => onOpenPlan(id)}
               onToggleFav={onToggleFav}
-              canFav={plan.fav || roomForFav}
+              canFav={roomForFav}
             />
           ))}
         {tab === "pasados" && PAST_PLANS.map((p) => <PastPlanRow key={p.id} plan={p} />)}
