@@ -11,6 +11,8 @@ export { Header } from "./Header";
 export { Icon } from "./Icon";
 export { IconButton } from "./IconButton";
 export { IconTile } from "./IconTile";
+export type { KeypadKey } from "./Keypad";
+export { KEYPAD_KEYS, Keypad } from "./Keypad";
 export { noArgs } from "./noArgs";
 export { Pill } from "./Pill";
 export { clampPct, Progress } from "./Progress";

@@ -13,10 +13,13 @@ let server: PreviewServer | undefined;
 
 /** Serves the production build on a free local port for the whole run. */
 export async function setup(project: TestProject) {
-  if (!existsSync("dist/index.html")) {
-    throw new Error("No build in dist/: run `npm run build` before the end-to-end tests.");
+  // OLVET_DIST lets several builds be tried side by side; the default is the normal build.
+  const outDir = process.env.OLVET_DIST ?? "dist";
+  if (!existsSync(`${outDir}/index.html`)) {
+    throw new Error(`No build in ${outDir}/: run \`npm run build\` before the end-to-end tests.`);
   }
   server = await preview({
+    build: { outDir },
     preview: { host: "127.0.0.1", port: 0, strictPort: false, open: false },
     logLevel: "silent",
   });
