@@ -1,37 +1,7 @@
-import { createRequire } from "node:module";
-import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
+import { violations } from "./axe";
 import { useApp } from "./harness";
 import { back, goToTab } from "./pages";
-
-const require = createRequire(import.meta.url);
-const AXE = require.resolve("axe-core/axe.min.js");
-
-interface AxeViolation {
-  id: string;
-  impact: string | null;
-  nodes: { target: string[] }[];
-}
-
-/** Violations of the WCAG A/AA rules on what the page shows now, as "rule: selector" lines. */
-async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
-  const found = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: AxeViolation[] }> };
-      }
-    ).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
-      // The palette is fixed by design, so contrast is reviewed by eye rather than gated here;
-      // the page is deliberately not zoomable, like a native app.
-      rules: { "color-contrast": { enabled: false }, "meta-viewport": { enabled: false } },
-    });
-    return result.violations;
-  });
-  return found.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact}): ${n.target.join(" ")}`));
-}
 
 const session = useApp();
 
