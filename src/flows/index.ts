@@ -1,0 +1,2 @@
+// Advice feed, income distribution, tariff, wizards, analysis and explore.
+export {};

@@ -1,0 +1,2 @@
+// The onboarding survey and the saver profile it yields.
+export {};

@@ -1,0 +1,2 @@
+// The recurring charges found in the movements, by category and subcategory.
+export {};
