@@ -30,6 +30,7 @@ export { movInPlanPeriod } from "./movInPlanPeriod";
 export { parseDateText } from "./parseDateText";
 export { parsePlanPeriod } from "./parsePlanPeriod";
 export { doneTotal, pendingTotal } from "./planTotals";
+export { readAmount, readAmountOr0 } from "./readAmount";
 export { roundCents, roundHalfUp } from "./roundCents";
 export {
   ACCOUNTS,
