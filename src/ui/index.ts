@@ -22,3 +22,4 @@ export { Sheet } from "./Sheet";
 export { Switch } from "./Switch";
 export type { TabId } from "./TabBar";
 export { TABS, TabBar } from "./TabBar";
+export { WizardStepper } from "./WizardStepper";
