@@ -1,0 +1,160 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./harness";
+
+// A seeded random walk through the app: taps on whatever can be tapped, odd text in every field,
+// taps on sheet backdrops. Nothing may throw, no figure may read NaN, undefined or Infinity,
+// nothing may be stored, and home must stay reachable.
+
+const SEEDS = (process.env.MONKEY_SEEDS ?? "1,2,3").split(",").map(Number);
+const STEPS = Number(process.env.MONKEY_STEPS ?? 150);
+
+const ODD_TEXTS = [
+  "",
+  "   ",
+  "1.2.3",
+  "-5",
+  "123456789012345678901234567890",
+  "<b>negrita</b><script>alert(1)</script>",
+  `"comillas" 'simples' \`tildes\``,
+  "🙂💶🏦",
+  "x".repeat(3000),
+  "12,5",
+  ".",
+  "0",
+];
+
+/** A small, fast, seedable generator (mulberry32). */
+function random(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = a;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+interface Target {
+  index: number;
+  kind: "tap" | "type";
+  name: string;
+  /** Centre of the control, where a finger lands. */
+  x: number;
+  y: number;
+}
+
+/** Marks every control a finger could reach now and lists them. */
+async function targets(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const found: { index: number; kind: "tap" | "type"; name: string; x: number; y: number }[] = [];
+    const all = document.querySelectorAll<HTMLElement>(
+      "button, [role=switch], [role=button], a[href], input, textarea, select",
+    );
+    let index = 0;
+    for (const el of all) {
+      el.removeAttribute("data-monkey");
+      if (el.closest("[inert]") || (el as HTMLButtonElement).disabled) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 1 || box.height < 1) continue;
+      if (box.bottom < 0 || box.top > innerHeight || box.right < 0 || box.left > innerWidth) {
+        continue;
+      }
+      const style = getComputedStyle(el);
+      if (style.visibility === "hidden" || style.pointerEvents === "none") continue;
+      el.setAttribute("data-monkey", String(index));
+      const typing = el.matches("textarea, input:not([type=checkbox]):not([type=radio])");
+      found.push({
+        index,
+        kind: typing ? "type" : "tap",
+        name: el.getAttribute("aria-label") ?? el.textContent?.trim().slice(0, 40) ?? "",
+        x: box.left + box.width / 2,
+        y: box.top + box.height / 2,
+      });
+      index += 1;
+    }
+    return found;
+  });
+}
+
+/** Texts that betray a broken figure, and anything the app stored. */
+async function damage(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const text = document.body.textContent ?? "";
+    const bad = text.match(/NaN|undefined|Infinity|\[object Object\]/);
+    if (bad) problems.push(`screen shows "${bad[0]}"`);
+    if (localStorage.length > 0) problems.push("localStorage was written");
+    if (sessionStorage.length > 0) problems.push("sessionStorage was written");
+    if (document.cookie) problems.push("a cookie was set");
+    return problems;
+  });
+}
+
+const HOME_WAYS = /^(Volver|Cerrar|Cancelar|Salir|Atrás|No)$|^Volver a|Omitir/;
+
+/** Walks back to home the way a user would; true when the home tab is showing. */
+async function findHome(page: Page): Promise<boolean> {
+  const tabs = page.getByRole("navigation", { name: "Secciones" });
+  for (let i = 0; i < 30; i++) {
+    if (await page.locator("[role=dialog], [role=alertdialog]").count()) {
+      await page.keyboard.press("Escape");
+      await page.waitForTimeout(100);
+      continue;
+    }
+    if (await tabs.isVisible()) {
+      await tabs.getByRole("button", { name: "Inicio" }).click();
+      return true;
+    }
+    const way = page.getByRole("button", { name: HOME_WAYS }).first();
+    if (!(await way.count())) return false;
+    await way.click();
+    await page.waitForTimeout(100);
+  }
+  return false;
+}
+
+const session = useApp();
+
+describe("random use", () => {
+  it.each(SEEDS)("survives a random walk with seed %i", { timeout: 180_000 }, async (seed) => {
+    const { page } = session;
+    const next = random(seed);
+    const pick = <T>(list: readonly T[]): T => list[Math.floor(next() * list.length)] as T;
+    const log: string[] = [];
+
+    for (let step = 0; step < STEPS; step++) {
+      const dialogOpen = (await page.locator("[role=dialog], [role=alertdialog]").count()) > 0;
+      if (dialogOpen && next() < 0.1) {
+        // The dimmed area above a sheet closes it.
+        await page.mouse.click(195, 30);
+        log.push("backdrop");
+      } else {
+        const found = await targets(page);
+        if (found.length === 0) {
+          log.push("nothing to tap");
+          break;
+        }
+        const target = pick(found);
+        const el = page.locator(`[data-monkey="${target.index}"]`);
+        if (target.kind === "type") {
+          const text = pick(ODD_TEXTS);
+          await el.fill(text, { timeout: 500 }).catch(() => {});
+          log.push(`type ${JSON.stringify(text.slice(0, 12))} into ${target.name}`);
+        } else {
+          await page.mouse.click(target.x, target.y);
+          log.push(`tap ${target.name}`);
+        }
+      }
+      await page.waitForTimeout(30);
+      const problems = [...(await damage(page)), ...session.problems];
+      expect(problems, `seed ${seed}, after: ${log.slice(-8).join(" → ")}`).toEqual([]);
+      // Now and then make sure the way home is still there, then carry on from home.
+      if (step % 50 === 49) {
+        expect(await findHome(page), `seed ${seed}: no way home after ${log.at(-1)}`).toBe(true);
+      }
+    }
+    expect(await findHome(page), `seed ${seed}: no way home at the end`).toBe(true);
+  });
+});
