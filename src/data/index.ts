@@ -7,6 +7,8 @@ export {
   WEEKDAY_INITIALS,
   WEEKDAY_NAMES,
 } from "./calendarNames";
+export { catCount } from "./catCount";
+export { catMonthly } from "./catMonthly";
 export type {
   RepartoGoalRow,
   RepartoOptions,
@@ -31,7 +33,16 @@ export { parseDateText } from "./parseDateText";
 export { parsePlanPeriod } from "./parsePlanPeriod";
 export { doneTotal, pendingTotal } from "./planTotals";
 export { readAmount, readAmountOr0 } from "./readAmount";
+export { recurrenteMonthly } from "./recurrenteMonthly";
+export type { RecurrenteTotals } from "./recurrenteTotals";
+export {
+  RECURRENTE_CATEGORY_ORDER,
+  recurrenteTotals,
+  UNASSIGNED_CATEGORY,
+} from "./recurrenteTotals";
 export { roundCents, roundHalfUp } from "./roundCents";
+export { subCount } from "./subCount";
+export { subMonthly } from "./subMonthly";
 export {
   ACCOUNTS,
   CATEGORIES,
