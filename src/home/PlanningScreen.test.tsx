@@ -34,9 +34,10 @@ describe("PlanningScreen", () => {
     expect(goals.textContent).toContain("4 metas activas");
     expect(goals.textContent).toContain("Llevas 24.220€ ahorrados");
     expect(within(goals).getByText("24.220€").tagName).toBe("STRONG");
-    const recurring = screen.getByRole("button", { name: /14 gastos recurrentes/ });
-    expect(recurring.textContent).toContain("Total mensual 1099,00€");
-    expect(within(recurring).getByText("1099,00€").tagName).toBe("STRONG");
+    // The catalogue's own figures: its 17 charges and their monthly cost.
+    const recurring = screen.getByRole("button", { name: /17 gastos recurrentes/ });
+    expect(recurring.textContent).toContain("Total mensual 1084,85€");
+    expect(within(recurring).getByText("1084,85€").tagName).toBe("STRONG");
   });
 
   it("draws one unrounded bar per demo goal, in table order", () => {
@@ -124,7 +125,7 @@ describe("PlanningScreen", () => {
     ],
     [
       "the recurring card",
-      () => screen.getByRole("button", { name: /14 gastos recurrentes/ }),
+      () => screen.getByRole("button", { name: /17 gastos recurrentes/ }),
       "onOpenRecurrentes",
       [],
     ],

@@ -1,5 +1,5 @@
 import type { PlanMap } from "../data";
-import { CONSEJOS, fmtEUR, fmtEUR0, GOALS, PLANS } from "../data";
+import { CONSEJOS, fmtEUR, fmtEUR0, GOALS, PLANS, recurrenteTotals } from "../data";
 import { Button, Card, clampPct, Icon, IconButton, IconTile, SectionHeading } from "../ui";
 import { ConsejoCard } from "./ConsejoCard";
 import { PlanHubRow } from "./PlanHubRow";
@@ -18,11 +18,12 @@ export interface PlanningScreenProps {
   onOpenNewGoal?: () => void;
 }
 
-// Headline figures of the goals and recurring cards, written into the screen.
+// Headline figures of the goals card, written into the screen.
 const ACTIVE_GOALS_TEXT = "4 metas activas";
 const SAVED_TOTAL = 24220;
-const RECURRING_TEXT = "14 gastos recurrentes";
-const RECURRING_MONTHLY = 1099;
+
+// The recurring card shows the catalogue's own figures, worked out once: the catalogue is fixed.
+const RECURRING = recurrenteTotals();
 
 /** How many pending advice cards the hub previews. */
 const ADVICE_PREVIEW = 2;
@@ -109,9 +110,12 @@ export function PlanningScreen({
             <span class={styles.recurring}>
               <IconTile icon="calendar" size={42} bg="var(--olvet-soft)" fg="var(--olvet-dark)" />
               <span class={styles.recurringText}>
-                <span class={styles.recurringHeadline}>{RECURRING_TEXT}</span>
+                <span class={styles.recurringHeadline}>
+                  {RECURRING.count}{" "}
+                  {RECURRING.count === 1 ? "gasto recurrente" : "gastos recurrentes"}
+                </span>
                 <span class={styles.recurringSub}>
-                  Total mensual <strong class="money">{fmtEUR(RECURRING_MONTHLY)}</strong>
+                  Total mensual <strong class="money">{fmtEUR(RECURRING.monthly)}</strong>
                 </span>
               </span>
               <Icon name="next" size={18} color="var(--ink-3)" />

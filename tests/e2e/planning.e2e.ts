@@ -80,8 +80,8 @@ describe("the planning hub", () => {
       "44€",
       "¡Has recibido tu nómina!",
       "Nuevo ingreso de 350,00€",
-      "14 gastos recurrentes",
-      "Total mensual 1099,00€",
+      "17 gastos recurrentes",
+      "Total mensual 1084,85€",
     ]) {
       expect(text).toContain(expected);
     }
