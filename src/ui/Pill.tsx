@@ -15,6 +15,8 @@ export interface PillProps {
   /** For a pill that toggles a setting: whether it is on (aria-pressed). */
   pressed?: boolean;
   small?: boolean;
+  /** For a pill button: drawn faded and not tappable. */
+  disabled?: boolean;
   class?: string;
   children?: ComponentChildren;
 }
@@ -28,6 +30,7 @@ export function Pill({
   title,
   pressed,
   small = false,
+  disabled = false,
   class: extra = "",
   children,
 }: PillProps) {
@@ -46,6 +49,7 @@ export function Pill({
       aria-label={label}
       aria-pressed={pressed}
       title={title}
+      disabled={disabled}
     >
       {inner}
     </button>

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
+import { isolate } from "./isolate";
 import { noArgs } from "./noArgs";
 import styles from "./Sheet.module.css";
 
@@ -19,25 +20,6 @@ export function Sheet({ open, onClose, label, children }: SheetProps) {
       {children}
     </SheetPanel>
   );
-}
-
-/**
- * Makes everything outside `keep` inert (no focus, no taps, hidden from assistive technology)
- * and returns how to undo it. Elements that were inert already are left as they were.
- */
-function isolate(keep: Element): () => void {
-  const made: Element[] = [];
-  for (let node: Element | null = keep; node && node !== document.body; node = node.parentElement) {
-    for (const sibling of node.parentElement?.children ?? []) {
-      if (sibling !== node && !sibling.hasAttribute("inert")) {
-        sibling.setAttribute("inert", "");
-        made.push(sibling);
-      }
-    }
-  }
-  return () => {
-    for (const el of made) el.removeAttribute("inert");
-  };
 }
 
 function SheetPanel({ onClose, label, children }: Omit<SheetProps, "open">) {
