@@ -6,6 +6,9 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: "es2022",
     assetsInlineLimit: 0,
+    // Screen chunks are fetched by the app once home has painted (see ui/chunk.ts), never
+    // preloaded by the page: preloads would push home's first paint back on a slow network.
+    modulePreload: false,
   },
   css: {
     modules: {

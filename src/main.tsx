@@ -3,8 +3,20 @@ import "./ui/font.css";
 import "./ui/tokens.css";
 import "./ui/global.css";
 import { App } from "./app/App";
+import { prefetchChunks } from "./ui";
 
 document.documentElement.dataset.theme = "light";
 
 const root = document.getElementById("app");
 if (root) render(<App />, root);
+
+// Once home has painted and the font is in, or at the first input, fetch every screen's chunk so
+// that a first tap never waits on the network.
+const prefetch = () => {
+  void prefetchChunks();
+};
+const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+Promise.all([afterPaint, document.fonts.ready]).then(prefetch, prefetch);
+for (const type of ["pointerdown", "keydown"] as const) {
+  addEventListener(type, prefetch, { once: true, passive: true, capture: true });
+}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { prefetchChunks } from "../ui";
 import { App } from "./App";
 import type { AppState } from "./state";
 import { initialState } from "./state";
@@ -10,6 +11,9 @@ const withStack = (routeStack: AppState["routeStack"]): AppState => ({
 });
 
 describe("App", () => {
+  // Every screen's chunk is here, as it is once the app has prefetched them.
+  beforeAll(() => prefetchChunks());
+
   it("starts on the home tab with the tab bar", () => {
     render(<App />);
     expect(screen.getByRole("navigation", { name: "Secciones" })).toBeTruthy();
@@ -19,7 +23,8 @@ describe("App", () => {
   it.each([
     ["plan", { type: "plan", planId: "borrado" }],
     ["planCalendar", { type: "planCalendar", planId: "borrado" }],
-  ] as const)("pops a %s route whose plan is missing and shows the screen below", (_, route) => {
+    ["screen still to come", { type: "objetivos" }],
+  ] as const)("pops a %s route that cannot be drawn and shows the screen below", (_, route) => {
     render(<App initial={withStack([{ type: "planes" }, route])} />);
     expect(screen.getByRole("heading", { name: "Mis planes" })).toBeTruthy();
     expect(screen.queryByRole("navigation", { name: "Secciones" })).toBeNull();
@@ -40,5 +45,32 @@ describe("App", () => {
     fireEvent.click(screen.getByRole("button", { name: "Ir a Plan Familiar" }));
     expect(screen.getByRole("heading", { name: "Plan Familiar" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Mostrar finalizados" })).toBeTruthy();
+  });
+
+  it("pops every stacked route whose record is gone in one go", () => {
+    render(
+      <App
+        initial={withStack([
+          { type: "planes" },
+          { type: "plan", planId: "borrado" },
+          { type: "planCalendar", planId: "borrado" },
+          { type: "plan", planId: "otro" },
+        ])}
+      />,
+    );
+    expect(screen.getByRole("heading", { name: "Mis planes" })).toBeTruthy();
+  });
+
+  it("goes back to the tab with its bar when every stacked route has lost its record", () => {
+    render(
+      <App
+        initial={withStack([
+          { type: "plan", planId: "borrado" },
+          { type: "planCalendar", planId: "borrado" },
+        ])}
+      />,
+    );
+    expect(screen.getByText("Saldo total")).toBeTruthy();
+    expect(screen.getByRole("navigation", { name: "Secciones" })).toBeTruthy();
   });
 });

@@ -1,7 +1,10 @@
+import type { ComponentChildren } from "preact";
 import { useCallback, useLayoutEffect, useMemo, useReducer } from "preact/hooks";
-import { TabBar } from "../ui/TabBar";
+import type { Chunk } from "../ui";
+import { Header, TabBar, useChunk } from "../ui";
 import styles from "./App.module.css";
-import { renderRoute, renderTab } from "./routes";
+import type { Ctx, Entry } from "./routes";
+import { deadOnTop, makeCtx, openTab, routeEntry, tabEntry } from "./routes";
 import type { Action, AppState } from "./state";
 import { initialState, reduce, screenKey } from "./state";
 
@@ -16,27 +19,72 @@ export function App({ initial }: AppProps = {}) {
   const send = useCallback((...actions: Action[]) => {
     dispatch(actions.length === 1 && actions[0] ? actions[0] : { type: "batch", actions });
   }, []);
+  const ctx = useMemo(() => makeCtx(state, send), [state, send]);
+
+  // Routes on top whose records have gone (however many) leave the stack in one go, before
+  // anything is shown; the next draw shows the route below them.
+  const dead = deadOnTop(state);
+  useLayoutEffect(() => {
+    if (dead > 0) send(...Array.from({ length: dead }, (): Action => ({ type: "pop" })));
+  }, [state.routeStack, dead, send]);
 
   const top = state.routeStack.at(-1);
-  const screen = useMemo(
-    () => (top ? renderRoute(top, state, send) : renderTab(state, send)),
-    [top, state, send],
-  );
-  const missing = screen === "missing";
-
-  // A route whose record has gone leaves the stack before anything is shown.
-  useLayoutEffect(() => {
-    if (missing) dispatch({ type: "pop" });
-  }, [missing]);
+  let screen: ComponentChildren = null;
+  if (dead === 0) {
+    if (top) {
+      screen = (
+        <Screen entry={routeEntry(top)} arg={top} ctx={ctx} onFail={() => send({ type: "pop" })} />
+      );
+    } else {
+      screen = (
+        <Screen
+          entry={tabEntry(state.activeTab)}
+          arg={state.activeTab}
+          ctx={ctx}
+          onFail={() => send({ type: "switchTab", tab: "home" })}
+        />
+      );
+    }
+  }
 
   return (
     <div class={styles.app}>
       <main key={screenKey(state)} class={styles.screen}>
-        {missing ? null : screen}
+        {screen}
       </main>
       {!top && (
-        <TabBar active={state.activeTab} onNav={(tab) => send({ type: "switchTab", tab })} />
+        <TabBar
+          active={state.activeTab}
+          onNav={(tab) => openTab(tab, () => send({ type: "switchTab", tab }))}
+        />
       )}
     </div>
   );
+}
+
+interface ScreenProps<A> {
+  entry: Entry<A>;
+  arg: A;
+  ctx: Ctx;
+  /** The screen's chunk could not be fetched: leave for the screen below. */
+  onFail: () => void;
+}
+
+function Screen<A>({ entry, arg, ctx, onFail }: ScreenProps<A>) {
+  if ("notBuilt" in entry) return entry.title ? <Header title={entry.title} /> : null;
+  return <Loaded chunk={entry.chunk} draw={(m) => entry.draw(m, arg, ctx)} onFail={onFail} />;
+}
+
+function Loaded({
+  chunk,
+  draw,
+  onFail,
+}: {
+  chunk: Chunk<unknown>;
+  draw: (mod: unknown) => ComponentChildren;
+  onFail: () => void;
+}) {
+  // While the chunk is on its way the screen area stays empty for a moment.
+  const mod = useChunk(chunk, onFail);
+  return mod === undefined ? null : <>{draw(mod)}</>;
 }

@@ -1,94 +1,132 @@
 import type { ComponentChildren } from "preact";
-import { PlanCalendarScreen } from "../calendar";
 import { canFav } from "../data";
-import { MovimientosScreen, PlanDetailScreen } from "../detail";
-import { HomeScreen, PlanesScreen, PlanningScreen } from "../home";
-import { Header } from "../ui/Header";
+import { HomeScreen } from "../home";
+import type { Chunk, TabId } from "../ui";
+import { chunk, ready, whenLoaded } from "../ui";
 import type { Action, AppState, Route, RouteType } from "./state";
 import { accountsOf, neighbourPlans } from "./state";
 
-type Send = (...actions: Action[]) => void;
+export type Send = (...actions: Action[]) => void;
 
-/** What a route draws: a screen, or "missing" when its record has gone and it must leave the stack. */
-export type Drawn = ComponentChildren | "missing";
-
-/** Route types whose screens exist; opening any other is a control that does nothing for now. */
-const OPENABLE: ReadonlySet<RouteType> = new Set<RouteType>([
-  "plan",
-  "expenseMovs",
-  "planCalendar",
-  "planes",
-]);
-
-function opener(send: Send) {
-  return (route: Route) => {
-    if (OPENABLE.has(route.type)) send({ type: "push", route });
-  };
+/** What a screen entry is handed when it draws: the state, and the ways to change it. */
+export interface Ctx {
+  readonly state: AppState;
+  /** Applies the actions together and draws once. */
+  readonly send: Send;
+  /** Opens a route on top, once its screen's chunk is here; a route not built yet does nothing. */
+  readonly push: (route: Route) => void;
+  /** Puts the route in place of the top one, once its screen's chunk is here. */
+  readonly replaceTop: (route: Route) => void;
+  /** Leaves the top route. */
+  readonly back: () => void;
+  /** Empties the stack and shows the explore tab, once that tab's chunk is here. */
+  readonly exploreJump: () => void;
 }
 
-/** The root screen of the active tab, drawn while the stack is empty. */
-export function renderTab(state: AppState, send: Send): Drawn {
-  const push = opener(send);
-  const openPlan = (planId: string) => push({ type: "plan", planId });
-  switch (state.activeTab) {
-    case "home":
-      return (
-        <HomeScreen
-          plans={state.plans}
-          accounts={accountsOf(state)}
-          includeCash={state.includeCash}
-          onOpenPlan={openPlan}
-          onOpenGoals={() => push({ type: "objetivos" })}
-          onOpenConsejos={() => push({ type: "consejos" })}
-          onOpenReparto={(ingresoId) => push({ type: "reparto", ingresoId })}
-          onOpenAllPlanes={() => push({ type: "planes" })}
-          onOpenMetalicoEdit={() => push({ type: "metalicoEdit" })}
-          onOpenCuentas={() => push({ type: "cuentas" })}
-          onOpenEncuesta={() => push({ type: "encuesta" })}
-          onToggleIncludeCash={() => send({ type: "toggleIncludeCash" })}
-        />
-      );
-    case "movimientos":
-      return <MovimientosScreen />;
-    case "planning":
-      return (
-        <PlanningScreen
-          plans={state.plans}
-          onOpenPlan={openPlan}
-          onOpenGoals={() => push({ type: "objetivos" })}
-          onOpenConsejos={() => push({ type: "consejos" })}
-          onOpenRecurrentes={() => push({ type: "recurrentes" })}
-          onOpenAllPlanes={() => push({ type: "planes" })}
-          onOpenNewPlan={() => push({ type: "newPlan" })}
-          onOpenNewGoal={() => push({ type: "newGoal" })}
-        />
-      );
-    case "analisis":
-      return <Header title="Análisis" />;
-    case "explorar":
-      return <Header title="Explorar" />;
-  }
+/** A screen: the chunk that holds it, and how it is drawn from its route (or tab) and the state. */
+export interface ScreenEntry<R, M = unknown> {
+  readonly chunk: Chunk<M>;
+  /** False when the record the route names has gone: the route then leaves the stack. */
+  readonly has?: (route: R, state: AppState) => boolean;
+  readonly draw: (mod: M, route: R, ctx: Ctx) => ComponentChildren;
 }
 
-/** The screen of the route on top of the stack. */
-export function renderRoute(route: Route, state: AppState, send: Send): Drawn {
-  const push = opener(send);
-  const onBack = () => send({ type: "pop" });
-  switch (route.type) {
-    case "plan": {
+/** A screen still to come: controls that open it do nothing, and a route of it leaves the stack. */
+export interface NotBuilt {
+  readonly notBuilt: true;
+  /** What a tab still to come shows under the tab bar. */
+  readonly title?: string;
+}
+
+export type Entry<R> = ScreenEntry<R> | NotBuilt;
+
+const NOT_BUILT: NotBuilt = { notBuilt: true };
+
+/** Builds a table entry; `M` is the module that `load` brings. */
+function screen<R, M>(entry: {
+  load: () => Promise<M>;
+  has?: (route: R, state: AppState) => boolean;
+  draw: (mod: M, route: R, ctx: Ctx) => ComponentChildren;
+}): Entry<R> {
+  const { load, ...rest } = entry;
+  return { chunk: chunk(load), ...rest } as ScreenEntry<R, unknown>;
+}
+
+/** A screen of the entry bundle, drawn at once. */
+function eager<R, M>(mod: M, draw: (mod: M, route: R, ctx: Ctx) => ComponentChildren): Entry<R> {
+  return { chunk: ready(mod), draw } as ScreenEntry<R, unknown>;
+}
+
+type RouteOf<T extends RouteType> = Extract<Route, { type: T }>;
+
+const hasPlan = (route: { planId: string }, state: AppState) =>
+  Object.hasOwn(state.plans, route.planId);
+
+/*
+ * The dynamic imports below name a screen's own file ("../detail/PlanDetailScreen"), not its
+ * module's index.ts: that is what gives each screen a chunk of its own. This table is the only
+ * place where a module's file is imported past its index.ts; everything else goes through it.
+ */
+
+/** The root screen of each tab, drawn while the stack is empty. */
+export const TABS = {
+  home: eager({ HomeScreen }, (m, _tab, { state, send, push }) => (
+    <m.HomeScreen
+      plans={state.plans}
+      accounts={accountsOf(state)}
+      includeCash={state.includeCash}
+      onOpenPlan={(planId) => push({ type: "plan", planId })}
+      onOpenGoals={() => push({ type: "objetivos" })}
+      onOpenConsejos={() => push({ type: "consejos" })}
+      onOpenReparto={(ingresoId) => push({ type: "reparto", ingresoId })}
+      onOpenAllPlanes={() => push({ type: "planes" })}
+      onOpenMetalicoEdit={() => push({ type: "metalicoEdit" })}
+      onOpenCuentas={() => push({ type: "cuentas" })}
+      onOpenEncuesta={() => push({ type: "encuesta" })}
+      onToggleIncludeCash={() => send({ type: "toggleIncludeCash" })}
+    />
+  )),
+  movimientos: screen({
+    load: () => import("../detail/MovimientosScreen"),
+    draw: (m) => <m.MovimientosScreen />,
+  }),
+  planning: screen({
+    load: () => import("../home/PlanningScreen"),
+    draw: (m, _tab, { state, push }) => (
+      <m.PlanningScreen
+        plans={state.plans}
+        onOpenPlan={(planId) => push({ type: "plan", planId })}
+        onOpenGoals={() => push({ type: "objetivos" })}
+        onOpenConsejos={() => push({ type: "consejos" })}
+        onOpenRecurrentes={() => push({ type: "recurrentes" })}
+        onOpenAllPlanes={() => push({ type: "planes" })}
+        onOpenNewPlan={() => push({ type: "newPlan" })}
+        onOpenNewGoal={() => push({ type: "newGoal" })}
+      />
+    ),
+  }),
+  analisis: { notBuilt: true, title: "Análisis" },
+  explorar: { notBuilt: true, title: "Explorar" },
+} satisfies Record<TabId, Entry<TabId>>;
+
+/** The screen of each route type, drawn while its route is on top of the stack. */
+export const ROUTES = {
+  plan: screen({
+    load: () => import("../detail/PlanDetailScreen"),
+    has: hasPlan,
+    draw: (m, route: RouteOf<"plan">, { state, send, push, replaceTop, back }) => {
       const plan = state.plans[route.planId];
-      if (!plan) return "missing";
+      if (!plan) return null;
       const { prev, next } = neighbourPlans(state.plans, route.planId);
       const prevPlan = prev ? state.plans[prev] : undefined;
       const nextPlan = next ? state.plans[next] : undefined;
-      const step = (planId: string) => () =>
-        send({ type: "replaceTop", route: { type: "plan", planId } });
+      const step = (planId: string) => () => replaceTop({ type: "plan", planId });
       return (
-        <PlanDetailScreen
+        <m.PlanDetailScreen
           plan={plan}
           planId={route.planId}
           canFav={canFav(state.plans)}
-          onBack={onBack}
+          onBack={back}
           onToggle={(itemId) => send({ type: "toggleItem", planId: route.planId, itemId })}
           onOpenExpense={(item) => push({ type: "expenseMovs", item, period: plan.period })}
           onOpenCalendar={() => push({ type: "planCalendar", planId: route.planId })}
@@ -98,34 +136,106 @@ export function renderRoute(route: Route, state: AppState, send: Send): Drawn {
           {...(nextPlan && next ? { nextPlanName: nextPlan.name, onNextPlan: step(next) } : {})}
         />
       );
-    }
-    case "expenseMovs":
-      return (
-        <MovimientosScreen onBack={onBack} presetExpense={route.item} presetPeriod={route.period} />
-      );
-    case "planCalendar": {
+    },
+  }),
+  expenseMovs: screen({
+    load: () => import("../detail/MovimientosScreen"),
+    draw: (m, route: RouteOf<"expenseMovs">, { back }) => (
+      <m.MovimientosScreen onBack={back} presetExpense={route.item} presetPeriod={route.period} />
+    ),
+  }),
+  planCalendar: screen({
+    load: () => import("../calendar/PlanCalendarScreen"),
+    has: hasPlan,
+    draw: (m, route: RouteOf<"planCalendar">, { state, push, back }) => {
       const plan = state.plans[route.planId];
-      if (!plan) return "missing";
+      if (!plan) return null;
       return (
-        <PlanCalendarScreen
+        <m.PlanCalendarScreen
           plan={plan}
-          onBack={onBack}
+          onBack={back}
           onOpenExpense={(item) => push({ type: "expenseMovs", item, period: plan.period })}
         />
       );
-    }
-    case "planes":
-      return (
-        <PlanesScreen
-          plans={state.plans}
-          onBack={onBack}
-          onOpenPlan={(planId) => push({ type: "plan", planId })}
-          onOpenNewPlan={() => push({ type: "newPlan" })}
-          onToggleFav={(planId) => send({ type: "toggleFav", planId })}
-        />
-      );
-    default:
-      // Screens still to come: nothing opens them yet.
-      return "missing";
+    },
+  }),
+  planes: screen({
+    load: () => import("../home/PlanesScreen"),
+    draw: (m, _route: RouteOf<"planes">, { state, send, push, back }) => (
+      <m.PlanesScreen
+        plans={state.plans}
+        onBack={back}
+        onOpenPlan={(planId) => push({ type: "plan", planId })}
+        onOpenNewPlan={() => push({ type: "newPlan" })}
+        onToggleFav={(planId) => send({ type: "toggleFav", planId })}
+      />
+    ),
+  }),
+  objetivos: NOT_BUILT,
+  goal: NOT_BUILT,
+  newGoal: NOT_BUILT,
+  consejos: NOT_BUILT,
+  reparto: NOT_BUILT,
+  mejoraTarifa: NOT_BUILT,
+  metalicoEdit: NOT_BUILT,
+  cuentas: NOT_BUILT,
+  newPlan: NOT_BUILT,
+  recurrentes: NOT_BUILT,
+  recurrenteCat: NOT_BUILT,
+  recurrenteSub: NOT_BUILT,
+  recurrenteMov: NOT_BUILT,
+  encuesta: NOT_BUILT,
+} satisfies { readonly [T in RouteType]: Entry<RouteOf<T>> };
+
+export function routeEntry<R extends Route>(route: R): Entry<R> {
+  return ROUTES[route.type] as Entry<R>;
+}
+
+export function tabEntry(tab: TabId): Entry<TabId> {
+  return TABS[tab];
+}
+
+/** Whether the route can stay on the stack: its screen exists and its record is still there. */
+export function isLive(route: Route, state: AppState): boolean {
+  const entry = routeEntry(route);
+  return !("notBuilt" in entry) && (entry.has?.(route, state) ?? true);
+}
+
+/** How many routes on top of the stack have lost their screen or record and must leave it. */
+export function deadOnTop(state: AppState): number {
+  const stack = state.routeStack;
+  let n = 0;
+  while (n < stack.length) {
+    const route = stack[stack.length - 1 - n];
+    if (!route || isLive(route, state)) break;
+    n += 1;
   }
+  return n;
+}
+
+/**
+ * The ways a screen changes the root. A route is pushed (or put in place of the top) only once
+ * its screen's chunk has arrived, so the screen draws in the same frame; a chunk that fails to
+ * load leaves the user where they were, and logs nothing.
+ */
+export function makeCtx(state: AppState, send: Send): Ctx {
+  const whenRouteReady = (route: Route, then: () => void) => {
+    const entry = routeEntry(route);
+    if (!("notBuilt" in entry)) whenLoaded(entry.chunk, then);
+  };
+  return {
+    state,
+    send,
+    push: (route) => whenRouteReady(route, () => send({ type: "push", route })),
+    replaceTop: (route) => whenRouteReady(route, () => send({ type: "replaceTop", route })),
+    back: () => send({ type: "pop" }),
+    exploreJump: () => openTab("explorar", () => send({ type: "exploreJump" })),
+  };
+}
+
+/** Runs `then` once the tab's chunk is here (at once for a tab still to come). */
+export function openTab(tab: TabId, then: () => void): void {
+  const entry = tabEntry(tab);
+  if ("notBuilt" in entry) then();
+  else whenLoaded(entry.chunk, then);
 }
