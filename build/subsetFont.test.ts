@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { convert } from "fontverter";
+import * as hb from "harfbuzzjs";
+import { beforeAll, describe, expect, it } from "vitest";
+import { FONT_FEATURES, fontText, subsetInter } from "./subsetFont";
+
+// The font the build ships, read back with HarfBuzz: its features, axis, characters and size.
+
+let face: hb.Face;
+let font: hb.Font;
+let woff2: Buffer;
+
+beforeAll(async () => {
+  woff2 = await subsetInter(fontText("src"));
+  face = new hb.Face(new hb.Blob(await convert(woff2, "truetype")));
+  font = new hb.Font(face);
+});
+
+/** What HarfBuzz draws for `text` with the given features ("ss01", "-calt"): glyph ids and offsets. */
+function shaped(text: string, ...features: string[]): string {
+  const buffer = new hb.Buffer();
+  buffer.addText(text);
+  buffer.guessSegmentProperties();
+  hb.shape(
+    font,
+    buffer,
+    features.map((f) => hb.Feature.fromString(f)).filter((f): f is hb.Feature => f !== undefined),
+  );
+  const positions = buffer.getGlyphPositions();
+  return buffer
+    .getGlyphInfos()
+    .map((g, i) => `${g.codepoint}@${positions[i]?.xOffset},${positions[i]?.yOffset}`)
+    .join(" ");
+}
+
+describe("the subset Inter", () => {
+  it("stays within 32 KB", () => {
+    expect(woff2.length).toBeLessThanOrEqual(32 * 1024);
+  });
+
+  it("keeps every feature the type rules rely on", () => {
+    const tags = new Set([
+      ...face.getTableFeatureTags("GSUB"),
+      ...face.getTableFeatureTags("GPOS"),
+    ]);
+    expect(FONT_FEATURES.filter((tag) => !tags.has(tag))).toEqual([]);
+  });
+
+  it("keeps the weight axis whole and nothing else variable", () => {
+    const axes = face.getAxisInfos();
+    expect(Object.keys(axes)).toEqual(["wght"]);
+    expect(axes.wght).toMatchObject({ min: 100, max: 900 });
+  });
+
+  it("draws the Spanish letters and the signs of the texts, and leaves emoji to the system", () => {
+    const kept = new Set(face.collectUnicodes());
+    const missing = [..."áéíóúüñÁÉÍÓÚÑ¿¡€·−—…→←«»⌫0123456789"].filter(
+      (c) => !kept.has(c.codePointAt(0) ?? 0),
+    );
+    expect(missing).toEqual([]);
+    expect(kept.has("🏦".codePointAt(0) ?? 0)).toBe(false);
+  });
+
+  it.each([
+    ["ss01", "6 9", "open digits"],
+    ["cv11", "a á", "single-storey a, accented too"],
+    ["tnum", "1", "tabular one"],
+    ["case", "(h)", "capital-height brackets"],
+    ["calt", "(H)", "brackets raised beside capitals"],
+    ["calt", "->", "the arrow made of two signs"],
+    ["mark", "x\u0301", "an accent put over any letter"],
+  ])("changes what is drawn with %s (%s: %s)", (feature, text) => {
+    const on = feature === "calt" || feature === "mark" ? [] : [feature];
+    expect(shaped(text, ...on)).not.toEqual(shaped(text, `-${feature}`));
+  });
+});

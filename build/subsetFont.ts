@@ -1,0 +1,138 @@
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { dirname, join, relative, resolve } from "node:path";
+import subset from "subset-font";
+import type { Plugin } from "vite";
+
+// Inter, variable weight, cut down at build time to the characters the app draws and the
+// OpenType features its type rules use. The stock web builds either lack ss01/cv11 or weigh
+// ten times more than a phone should wait for.
+
+/** The name the stylesheet uses for the subset font: `url("olvet-inter.woff2")`. */
+export const FONT_ID = "olvet-inter.woff2";
+
+/** The layout features kept: shaping basics, tabular digits, and the look the type rules pick. */
+export const FONT_FEATURES = [
+  "kern",
+  "calt",
+  "ccmp",
+  "locl",
+  "mark",
+  "mkmk",
+  "tnum",
+  "ss01",
+  "cv11",
+  "case",
+] as const;
+
+/** The weight axis stays whole; the optical size is pinned to text size, as before. */
+export const FONT_AXES = { wght: { min: 100, max: 900 }, opsz: 14 } as const;
+
+/**
+ * Always kept: printable ASCII, the no-break spaces, Spanish letters and the signs the texts
+ * use, and the combining acute, so that a decomposed "é" still draws in Inter (it is also what
+ * keeps the ccmp/mark/mkmk lookups: a subset without any mark has none left to keep). A scan of
+ * the sources adds whatever else the app writes.
+ */
+export const BASE_CHARACTERS = [
+  " !\"#$%&'()*+,-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[\\]^_`abcdefghijklmnopqrstuvwxyz{|}~",
+  "\u00a0\u202f",
+  "ÁÉÍÓÚÜÑáéíóúüñ¿¡ªº«»·€°",
+  "–—‘’“”•…›←→−×÷±∞≥✓⌫",
+  "\u0301",
+].join("");
+
+/**
+ * Every character of the base set and of the app's sources (tests left out), minus emoji,
+ * which come from the system's colour emoji font, and their joiners and selectors.
+ */
+export function fontText(srcDir: string): string {
+  const chars = new Set(BASE_CHARACTERS);
+  for (const file of sourceFiles(srcDir)) {
+    for (const c of readFileSync(file, "utf8")) {
+      const code = c.codePointAt(0) ?? 0;
+      if (code < 0x20 || code === 0x7f) continue;
+      if (/\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0e|\ufe0f/u.test(c)) continue;
+      chars.add(c);
+    }
+  }
+  return [...chars].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join("");
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((e) => e.isFile() && /\.(tsx?|css)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
+    .map((e) => join(e.parentPath, e.name));
+}
+
+/** The Inter variable font shipped by the `inter-ui` package. */
+export function interSource(): string {
+  const require = createRequire(import.meta.url);
+  return join(dirname(require.resolve("inter-ui/package.json")), "variable", "InterVariable.woff2");
+}
+
+/** Subsets the font to `text`, as woff2. */
+export async function subsetInter(text: string): Promise<Buffer> {
+  return subset(readFileSync(interSource()), text, {
+    targetFormat: "woff2",
+    keepFeatures: [...FONT_FEATURES],
+    variationAxes: FONT_AXES,
+    // Hinting is ignored by the browsers the app runs in, and STAT only serves font menus.
+    noHinting: true,
+    dropTables: ["STAT"],
+  });
+}
+
+/**
+ * The Vite plugin: writes the subset to a cache file that `olvet-inter.woff2` resolves to
+ * (made again only when the characters change), and preloads it from the page.
+ */
+export function subsetFont(): Plugin {
+  let root = process.cwd();
+  let file = "";
+  let base = "/";
+  return {
+    name: "olvet:subset-font",
+    // The unit tests never draw text in a real font.
+    apply: () => !process.env.VITEST,
+    config(config) {
+      root = resolve(config.root ?? process.cwd());
+      file = join(root, "node_modules", ".cache", "olvet-font", FONT_ID);
+      return { resolve: { alias: [{ find: FONT_ID, replacement: file }] } };
+    },
+    configResolved(config) {
+      base = config.base;
+    },
+    async buildStart() {
+      const text = fontText(join(root, "src"));
+      const stamp = createHash("sha256")
+        .update(JSON.stringify([text, FONT_FEATURES, FONT_AXES, statSync(interSource()).size]))
+        .digest("hex");
+      const stampFile = `${file}.stamp`;
+      if (existsSync(file) && existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp) {
+        return;
+      }
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, await subsetInter(text));
+      writeFileSync(stampFile, stamp);
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, ctx) {
+        let href = `${base}@fs${file}`;
+        if (ctx.bundle) {
+          const source = relative(root, file).replaceAll("\\", "/");
+          const asset = Object.values(ctx.bundle).find(
+            (out) => out.type === "asset" && out.originalFileNames.includes(source),
+          );
+          if (!asset) return html;
+          href = `${base}${asset.fileName}`;
+        }
+        // Right after the charset, so the font request starts with the first bytes of the page.
+        const link = `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+        return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${link}`);
+      },
+    },
+  };
+}
