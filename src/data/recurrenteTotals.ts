@@ -1,6 +1,6 @@
 import { catCount } from "./catCount";
 import { catMonthly } from "./catMonthly";
-import { RECURRENTES } from "./tables";
+import { RECURRENTES } from "./RECURRENTES";
 import type { RecurrenteCategory } from "./types";
 
 /** Key of the category of charges found but not yet assigned; it stays out of the totals. */

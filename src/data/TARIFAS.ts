@@ -1,0 +1,67 @@
+// Demo table TARIFAS, frozen at load; nothing writes to it.
+import { deepFreeze } from "./deepFreeze";
+import type { Tarifa } from "./types";
+
+export const TARIFAS: Readonly<Record<string, Tarifa>> = deepFreeze<
+  Readonly<Record<string, Tarifa>>
+>({
+  luz: {
+    id: "luz",
+    type: "Luz",
+    ic: "bolt",
+    accent: "amber",
+    proveedorActual: "Iberdrola",
+    planActual: "2.0TD · Tarifa indexada",
+    consumoMensual: "212 kWh",
+    pagoActualMes: 76.58,
+    pagoActualAnual: 919,
+    mediaZonaMes: 58.42,
+    diferenciaMes: 18.16,
+    diferenciaPct: 31,
+    mesesDetectado: 5,
+    acumuladoExtra: 90.8,
+    ofertaProveedor: "Endesa One Luz",
+    ofertaPlan: "Tarifa Plana 24h",
+    ofertaPagoMes: 58.42,
+    ofertaPagoAnual: 701.04,
+    ahorroMes: 18.16,
+    ahorroAnual: 217.96,
+    ahorroPct: 24,
+    colaborador: "Selectra",
+    colaboradorDesc: "Comparador independiente. Sin coste y sin permanencia.",
+    razones: [
+      "Tu consumo medio (212 kWh/mes) encaja en una tarifa plana, no en indexada.",
+      "En los últimos 3 meses has pagado de media un 18% más que el año anterior.",
+      "Tu compañía ha subido el término de potencia un 6% en marzo.",
+    ],
+  },
+  gas: {
+    id: "gas",
+    type: "Gas",
+    ic: "fuel",
+    accent: "amber",
+    proveedorActual: "NED Suministro GLP",
+    planActual: "TUR.2",
+    consumoMensual: "108 kWh",
+    pagoActualMes: 90.85,
+    pagoActualAnual: 1090.2,
+    mediaZonaMes: 72.1,
+    diferenciaMes: 18.75,
+    diferenciaPct: 26,
+    mesesDetectado: 4,
+    acumuladoExtra: 75,
+    ofertaProveedor: "Naturgy",
+    ofertaPlan: "Por Uso",
+    ofertaPagoMes: 72.1,
+    ofertaPagoAnual: 865.2,
+    ahorroMes: 18.75,
+    ahorroAnual: 225,
+    ahorroPct: 21,
+    colaborador: "Selectra",
+    colaboradorDesc: "Comparador independiente. Sin coste y sin permanencia.",
+    razones: [
+      "Tu consumo es bajo; te beneficia un plan por uso real, no por bloques.",
+      "Estás en TUR.2 con peajes superiores a tu rango.",
+    ],
+  },
+});
