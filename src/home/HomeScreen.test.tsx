@@ -1,11 +1,15 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { Account, PlanMap } from "../data";
 import { ACCOUNTS, PLANS } from "../data";
 import { makePlan } from "../data/testFactories";
+import { prefetchChunks } from "../ui";
 import { HIDDEN_AMOUNT } from "../ui/AccountCard";
 import type { HomeScreenProps } from "./HomeScreen";
 import { HomeScreen } from "./HomeScreen";
+
+// The cash sheet comes in its own chunk; have it here, as the app does once home has painted.
+beforeAll(() => prefetchChunks());
 
 function callbacks() {
   return {

@@ -1,13 +1,13 @@
 import { useState } from "preact/hooks";
 import type { Account, PlanMap } from "../data";
 import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
+import { chunk, Lazy, whenLoaded } from "../ui";
 import { Card } from "../ui/Card";
 import { Icon } from "../ui/Icon";
 import { IconTile } from "../ui/IconTile";
 import { noArgs } from "../ui/noArgs";
 import { SectionHeading } from "../ui/SectionHeading";
 import { BalanceStrip } from "./BalanceStrip";
-import { CashInfoSheet } from "./CashInfoSheet";
 import { favouritePlans } from "./favouritePlans";
 import { GoalMiniCard } from "./GoalMiniCard";
 import styles from "./HomeScreen.module.css";
@@ -15,6 +15,9 @@ import { HomeTopBar } from "./HomeTopBar";
 import { PayrollBanner } from "./PayrollBanner";
 import { PlanSummaryCard } from "./PlanSummaryCard";
 import { CASH_ACCOUNT_ID } from "./totalBalance";
+
+/** The cash sheet is not on the first view: it comes in its own chunk, fetched after home paints. */
+const cashInfoSheet = chunk(() => import("./CashInfoSheet"));
 
 export interface HomeScreenProps {
   plans?: PlanMap;
@@ -67,7 +70,7 @@ export function HomeScreen({
           accounts={accounts}
           includeCash={includeCash}
           hidden={hidden}
-          onOpenCashInfo={() => setCashInfoOpen(true)}
+          onOpenCashInfo={() => whenLoaded(cashInfoSheet, () => setCashInfoOpen(true))}
           onToggleIncludeCash={onToggleIncludeCash}
           onOpenMetalicoEdit={onOpenMetalicoEdit}
         />
@@ -134,14 +137,21 @@ export function HomeScreen({
         </div>
       </section>
 
-      <CashInfoSheet
-        open={cashInfoOpen}
-        cash={cash}
-        includeCash={includeCash}
-        onClose={() => setCashInfoOpen(false)}
-        onToggleIncludeCash={onToggleIncludeCash}
-        onOpenMetalicoEdit={onOpenMetalicoEdit}
-      />
+      {cashInfoOpen && (
+        <Lazy
+          chunk={cashInfoSheet}
+          render={(m) => (
+            <m.CashInfoSheet
+              open
+              cash={cash}
+              includeCash={includeCash}
+              onClose={() => setCashInfoOpen(false)}
+              onToggleIncludeCash={onToggleIncludeCash}
+              onOpenMetalicoEdit={onOpenMetalicoEdit}
+            />
+          )}
+        />
+      )}
     </div>
   );
 }
