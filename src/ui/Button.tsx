@@ -3,7 +3,7 @@ import styles from "./Button.module.css";
 import { Icon } from "./Icon";
 import { noArgs } from "./noArgs";
 
-export type ButtonKind = "primary" | "brand" | "ghost" | "dashed";
+export type ButtonKind = "primary" | "brand" | "ghost" | "dashed" | "text";
 
 export interface ButtonProps {
   kind?: ButtonKind;
@@ -14,7 +14,7 @@ export interface ButtonProps {
   children?: ComponentChildren;
 }
 
-/** The app's text buttons: primary (ink), brand (green), ghost (muted) and dashed outline. */
+/** The app's text buttons: primary (ink), brand (green), ghost (muted), dashed outline and bare muted text. */
 export function Button({
   kind = "primary",
   icon,
