@@ -1,0 +1,24 @@
+import type { ColorRef } from "../data";
+import { Icon } from "../ui";
+import styles from "./DetailStatCard.module.css";
+
+export interface DetailStatCardProps {
+  label: string;
+  value: string;
+  /** Colour of the value; ink otherwise. */
+  accent?: ColorRef;
+  icon?: string;
+}
+
+/** A label on the left and its value in bold on the right. */
+export function DetailStatCard({ label, value, accent, icon }: DetailStatCardProps) {
+  return (
+    <div class={styles.card}>
+      <span class={styles.label}>{label}</span>
+      <span class={`${styles.value} money`} style={accent ? { color: accent } : undefined}>
+        {icon && <Icon name={icon} size={16} />}
+        {value}
+      </span>
+    </div>
+  );
+}

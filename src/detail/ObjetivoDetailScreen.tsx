@@ -1,0 +1,123 @@
+import { useState } from "preact/hooks";
+import type { Goal } from "../data";
+import { fmtEUR, fmtEUR0 } from "../data";
+import { Button, ConfirmDialog, Header, IconButton, IconTile, Pill, Progress } from "../ui";
+import { DetailStatCard } from "./DetailStatCard";
+import { goalDiffers } from "./goalDiffers";
+import { goalDetailPct, goalRemaining } from "./goalFigures";
+import styles from "./ObjetivoDetailScreen.module.css";
+import { ObjetivoEditForm } from "./ObjetivoEditForm";
+
+export interface ObjetivoDetailScreenProps {
+  goal: Goal;
+  onBack: () => void;
+  onSave: (goal: Goal) => void;
+  onDelete: (goalId: string) => void;
+}
+
+/** One goal: its progress, its figures, and an editor for its name, amounts and deadline. */
+export function ObjetivoDetailScreen({
+  goal,
+  onBack,
+  onSave,
+  onDelete,
+}: ObjetivoDetailScreenProps) {
+  const [draft, setDraft] = useState<Goal | null>(null);
+  const [asking, setAsking] = useState(false);
+  const editing = draft !== null;
+  const shown = draft ?? goal;
+  const canSave = draft !== null && goalDiffers(draft, goal);
+
+  const startEdit = () => setDraft({ ...goal });
+  const cancel = () => setDraft(null);
+  const save = () => {
+    if (!draft) return;
+    onSave(draft);
+    setDraft(null);
+  };
+  const remove = () => {
+    setAsking(false);
+    onDelete(goal.id);
+    onBack();
+  };
+
+  const pct = goalDetailPct(shown);
+  const remaining = goalRemaining(shown);
+  const dateText = shown.date || "Sin fecha";
+
+  return (
+    <div class={styles.screen}>
+      {editing ? (
+        <Header
+          title="Editar objetivo"
+          onBack={cancel}
+          right={
+            <Pill tone="dark" icon="check" onClick={save} disabled={!canSave}>
+              Guardar
+            </Pill>
+          }
+        />
+      ) : (
+        <Header
+          title={goal.name}
+          sub="Objetivo"
+          onBack={onBack}
+          right={<IconButton icon="edit" label="Editar objetivo" onClick={startEdit} />}
+        />
+      )}
+
+      <div class={styles.body}>
+        <section class={styles.hero} style={{ background: shown.color }} aria-label="Progreso">
+          <div class={styles.heroTop}>
+            <IconTile
+              icon={shown.ic}
+              size={44}
+              iconSize={22}
+              bg="rgb(255 255 255 / 18%)"
+              fg="#fff"
+            />
+            <span class={`${styles.heroPct} money`}>{pct}% completado</span>
+          </div>
+          <p class={`${styles.heroAmount} money`}>{fmtEUR0(shown.current)}</p>
+          <p class={`${styles.heroOf} money`}>
+            de {fmtEUR0(shown.target)} · Te faltan {fmtEUR0(remaining)}
+          </p>
+          <Progress pct={pct} color="#fff" track="rgb(255 255 255 / 26%)" height={8} />
+        </section>
+
+        {draft ? (
+          <ObjetivoEditForm
+            draft={draft}
+            canSave={canSave}
+            onChange={setDraft}
+            onCancel={cancel}
+            onSave={save}
+            onDelete={() => setAsking(true)}
+          />
+        ) : (
+          <div class={styles.stats}>
+            <DetailStatCard label="Nombre" value={goal.name} />
+            <DetailStatCard label="Cantidad ahorrada" value={fmtEUR(goal.current)} />
+            <DetailStatCard label="Objetivo total" value={fmtEUR(goal.target)} />
+            <DetailStatCard label="Te faltan" value={fmtEUR(remaining)} accent={goal.color} />
+            <DetailStatCard label="Plazo" value={dateText} icon="calendar" />
+            <div class={styles.editButton}>
+              <Button icon="edit" full onClick={startEdit}>
+                Editar objetivo
+              </Button>
+            </div>
+          </div>
+        )}
+      </div>
+
+      <ConfirmDialog
+        open={asking}
+        message="¿Eliminar este objetivo?"
+        confirmLabel="Eliminar"
+        danger
+        onConfirm={remove}
+        onCancel={() => setAsking(false)}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import type { Goal } from "../data";
+import { fmtEUR0, GOALS } from "../data";
+import { Card, Header, Icon, IconButton, Progress, SectionHeading } from "../ui";
+import { goalTotals } from "./goalFigures";
+import { ObjetivoCard } from "./ObjetivoCard";
+import styles from "./ObjetivosScreen.module.css";
+
+export interface ObjetivosScreenProps {
+  goals?: readonly Goal[];
+  onBack: () => void;
+  onNewGoal: () => void;
+  onOpenGoal: (goalId: string) => void;
+}
+
+/** "Objetivos": what the goals hold together, then one card per goal and a way to a new one. */
+export function ObjetivosScreen({
+  goals = GOALS,
+  onBack,
+  onNewGoal,
+  onOpenGoal,
+}: ObjetivosScreenProps) {
+  const totals = goalTotals(goals);
+  const newGoal = () => onNewGoal();
+  return (
+    <div class={styles.screen}>
+      <Header
+        title="Objetivos"
+        onBack={onBack}
+        right={<IconButton icon="plus" label="Nuevo objetivo" onClick={newGoal} />}
+      />
+      <div class={styles.body}>
+        <Card class={`${styles.summary}`}>
+          <p class="caps">Total ahorrado</p>
+          <p class={`${styles.saved} money`}>{fmtEUR0(totals.saved)}</p>
+          <p class={`${styles.of} money`}>
+            de {fmtEUR0(totals.target)} en {goals.length} metas
+          </p>
+          <Progress pct={totals.pct} color="var(--olvet)" height={8} />
+        </Card>
+
+        <SectionHeading title="Tus metas" />
+        <div class={styles.grid}>
+          {goals.map((goal) => (
+            <ObjetivoCard key={goal.id} goal={goal} onClick={() => onOpenGoal(goal.id)} />
+          ))}
+          <button type="button" class={styles.add} onClick={newGoal}>
+            <Icon name="plus" size={18} />
+            Crear nuevo objetivo
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import type { Goal } from "../data";
+import { wholePct } from "../data";
+
+type Amounts = Pick<Goal, "current" | "target">;
+
+/**
+ * A goal's progress in whole percent, halves upward. It may pass 100 (a goal saved
+ * beyond its target); it is 0 for a target of 0 or below and never below 0.
+ */
+export function goalPct({ current, target }: Amounts): number {
+  return Math.max(0, wholePct(current, target));
+}
+
+/** The progress shown on the goal's own screen: the same, capped at 100. */
+export function goalDetailPct(goal: Amounts): number {
+  return Math.min(100, goalPct(goal));
+}
+
+/** What is still missing to reach the target, never below 0. */
+export function goalRemaining({ current, target }: Amounts): number {
+  return Math.max(0, target - current);
+}
+
+/** Saved and target sums over a list of goals, and the share saved in percent (unrounded, 0 without a target). */
+export function goalTotals(goals: readonly Amounts[]): {
+  saved: number;
+  target: number;
+  pct: number;
+} {
+  let saved = 0;
+  let target = 0;
+  for (const g of goals) {
+    saved += g.current;
+    target += g.target;
+  }
+  return { saved, target, pct: target > 0 ? Math.max(0, (saved / target) * 100) : 0 };
+}
