@@ -1,0 +1,117 @@
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { BancosQuestion } from "./BancosQuestion";
+import { ExpectativaQuestion } from "./ExpectativaQuestion";
+import { mergeAnswers } from "./mergeAnswers";
+import { ObjetivoQuestion } from "./ObjetivoQuestion";
+import type { AnswersPatch, OnboardingAnswers } from "./OnboardingAnswers";
+import { OnboardingShell } from "./OnboardingShell";
+import { OnboardingWelcome } from "./OnboardingWelcome";
+import { PerfilResult } from "./PerfilResult";
+import { SituacionQuestion } from "./SituacionQuestion";
+import { scrollToTop } from "./scrollToTop";
+import { textAnswer } from "./textAnswer";
+
+type Step = "welcome" | "situacion" | "objetivo" | "bancos" | "expectativa" | "result";
+
+export interface OnboardingFlowProps {
+  /** The answers saved from an earlier run of the survey, if any: it then opens on the result. */
+  initialAnswers?: OnboardingAnswers | null | undefined;
+  /** Leaves the survey, keeping nothing of this run. */
+  onExit: () => void;
+  /** Hands over the answers when the user finishes on the result. */
+  onFinish: (answers: OnboardingAnswers) => void;
+}
+
+/** The four-question survey and the saver profile it yields. */
+export function OnboardingFlow({ initialAnswers, onExit, onFinish }: OnboardingFlowProps) {
+  // Fixed on opening: a survey opened with saved answers stays a re-entry throughout.
+  const [reentry] = useState(() => initialAnswers != null);
+  const [step, setStep] = useState<Step>(reentry ? "result" : "welcome");
+  const [answers, setAnswers] = useState<OnboardingAnswers>(() =>
+    mergeAnswers({}, initialAnswers ?? {}),
+  );
+  const stepRef = useRef<HTMLDivElement>(null);
+  const shownStep = useRef(step);
+
+  // A new step starts at the top, with focus on its heading (the button tapped is gone).
+  useLayoutEffect(() => {
+    const el = stepRef.current;
+    if (!el || shownStep.current === step) return;
+    shownStep.current = step;
+    scrollToTop(el);
+    el.querySelector<HTMLElement>("h1")?.focus({ preventScroll: true });
+  }, [step]);
+
+  const answer = (patch: AnswersPatch, next: Step) => {
+    setAnswers((record) => mergeAnswers(record, patch));
+    setStep(next);
+  };
+
+  let content: preact.JSX.Element;
+  switch (step) {
+    case "welcome":
+      content = <OnboardingWelcome onBack={onExit} onStart={() => setStep("situacion")} />;
+      break;
+    case "situacion":
+      content = (
+        <SituacionQuestion
+          onBack={() => setStep("welcome")}
+          onPick={(situacion) => answer({ situacion }, "objetivo")}
+        />
+      );
+      break;
+    case "objetivo":
+      content = (
+        <ObjetivoQuestion
+          onBack={() => setStep("situacion")}
+          onContinue={(objetivo, text) =>
+            answer({ objetivo, meta_texto: textAnswer(text) }, "bancos")
+          }
+          onSkip={() => answer({ objetivo: undefined, meta_texto: undefined }, "bancos")}
+        />
+      );
+      break;
+    case "bancos":
+      content = (
+        <BancosQuestion
+          onBack={() => setStep("objetivo")}
+          onPick={(bancos) => answer({ bancos }, "expectativa")}
+        />
+      );
+      break;
+    case "expectativa":
+      content = (
+        <ExpectativaQuestion
+          onBack={() => setStep("bancos")}
+          onContinue={(expectativa, text) =>
+            answer({ expectativa, expectativa_libre: textAnswer(text) }, "result")
+          }
+          onSkip={() => answer({ expectativa: undefined, expectativa_libre: undefined }, "result")}
+        />
+      );
+      break;
+    case "result":
+      content = (
+        <PerfilResult
+          answers={answers}
+          onFinish={() => onFinish(answers)}
+          onRestart={() => {
+            setAnswers({});
+            setStep("welcome");
+          }}
+          finishLabel={reentry ? "Volver a ajustes →" : "Conectar mi banco y empezar →"}
+          {...(reentry ? { onBack: onExit } : {})}
+        />
+      );
+      break;
+  }
+
+  return (
+    <OnboardingShell>
+      {/* Keyed by step, so a question shown again starts with nothing chosen or typed. */}
+      <div key={step} ref={stepRef} style={{ display: "contents" }}>
+        {content}
+      </div>
+    </OnboardingShell>
+  );
+}
