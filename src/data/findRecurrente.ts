@@ -1,5 +1,5 @@
-import type { RecurrenteCategory, RecurrenteItem, RecurrenteSub } from "../data";
-import { RECURRENTES } from "../data";
+import { RECURRENTES } from "./RECURRENTES";
+import type { RecurrenteCategory, RecurrenteItem, RecurrenteSub } from "./types";
 
 /** What a catalogue key path names; each level is undefined when its key names nothing. */
 export interface FoundRecurrente {
