@@ -7,6 +7,7 @@ import type { Ctx, Entry } from "./routes";
 import { deadOnTop, makeCtx, openTab, routeEntry, tabEntry } from "./routes";
 import type { Action, AppState } from "./state";
 import { initialState, reduce, screenKey } from "./state";
+import { useHistorySync } from "./useHistorySync";
 
 export interface AppProps {
   /** Where the run starts; the demo data on the home tab unless a test says otherwise. */
@@ -27,6 +28,12 @@ export function App({ initial }: AppProps = {}) {
   useLayoutEffect(() => {
     if (dead > 0) send(...Array.from({ length: dead }, (): Action => ({ type: "pop" })));
   }, [state.routeStack, dead, send]);
+
+  // The phone's back gesture pops the stack as the header's back button does.
+  const depth = state.routeStack.length;
+  useHistorySync(depth, (to) => {
+    if (to < depth) send(...Array.from({ length: depth - to }, (): Action => ({ type: "pop" })));
+  });
 
   const top = state.routeStack.at(-1);
   let screen: ComponentChildren = null;

@@ -1,0 +1,110 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { useApp } from "./harness";
+import { back } from "./pages";
+
+// The phone's back gesture (the browser's history back) walks the stack like the header's back.
+
+function title(page: Page, name: string) {
+  return page.getByRole("heading", { level: 1, name, exact: true });
+}
+
+const tabBar = (page: Page) => page.getByRole("navigation", { name: "Secciones" });
+
+async function depth(page: Page): Promise<unknown> {
+  return page.evaluate(() => (history.state as { depth?: number } | null)?.depth);
+}
+
+/** Home → Plan Personal → its calendar → the movements of the first entry. */
+async function openDeepStack(page: Page) {
+  await page
+    .getByRole("button", { name: /Plan Personal/ })
+    .first()
+    .click();
+  await title(page, "Plan Personal").waitFor();
+  await page.getByRole("button", { name: "Calendario", exact: true }).click();
+  await title(page, "Calendario").waitFor();
+  await page
+    .getByRole("main")
+    .getByRole("button", { name: /Prozis/ })
+    .first()
+    .click();
+  await title(page, "Entrenamiento Prozis").waitFor();
+}
+
+const session = useApp();
+
+describe("the system back gesture", () => {
+  it("walks back through a deep stack one screen at a time", async () => {
+    const { page } = session;
+    await openDeepStack(page);
+    expect(await depth(page)).toBe(3);
+    await page.goBack();
+    await title(page, "Calendario").waitFor();
+    await page.goBack();
+    await title(page, "Plan Personal").waitFor();
+    await page.goBack();
+    await tabBar(page).waitFor();
+    await page.getByText("Saldo total").waitFor();
+    expect(await depth(page)).toBe(0);
+  });
+
+  it("leaves no stale entry behind a header back, so forward brings nothing back", async () => {
+    const { page } = session;
+    await openDeepStack(page);
+    await back(page);
+    await title(page, "Calendario").waitFor();
+    await back(page);
+    await title(page, "Plan Personal").waitFor();
+    await expect.poll(() => depth(page)).toBe(1);
+    // A forward gesture onto a screen the stack has dropped is undone at once.
+    await page.goForward();
+    await expect.poll(() => depth(page)).toBe(1);
+    await title(page, "Plan Personal").waitFor();
+    // And one system back from here is home, not a screen left over.
+    await page.goBack();
+    await tabBar(page).waitFor();
+    expect(await depth(page)).toBe(0);
+  });
+
+  it("keeps the stack as it is when the plan detail steps to the next plan", async () => {
+    const { page } = session;
+    await page
+      .getByRole("button", { name: /Plan Personal/ })
+      .first()
+      .click();
+    await title(page, "Plan Personal").waitFor();
+    await page.getByRole("button", { name: "Ir a Plan Familiar" }).first().click();
+    await title(page, "Plan Familiar").waitFor();
+    expect(await depth(page)).toBe(1);
+    await page.goBack();
+    await tabBar(page).waitFor();
+  });
+
+  it("does not bring back the stack that the explore jump emptied", async () => {
+    const { page } = session;
+    await page.getByRole("button", { name: "Consejos" }).first().click();
+    await title(page, "Consejos").waitFor();
+    await page
+      .getByRole("button", { name: /tarifa/i })
+      .first()
+      .click();
+    await page.getByRole("button", { name: "Prefiero explorar por mi cuenta" }).click();
+    await title(page, "Explorar").waitFor();
+    await tabBar(page).waitFor();
+    await expect.poll(() => depth(page)).toBe(0);
+    await page.goForward();
+    await expect.poll(() => depth(page)).toBe(0);
+    await title(page, "Explorar").waitFor();
+    expect(await page.getByRole("button", { name: "Volver", exact: true }).count()).toBe(0);
+  });
+
+  it("starts a reload on home with an empty stack", async () => {
+    const { page } = session;
+    await openDeepStack(page);
+    await page.reload();
+    await tabBar(page).waitFor();
+    await page.getByText("Saldo total").waitFor();
+    expect(await depth(page)).toBe(0);
+  });
+});
