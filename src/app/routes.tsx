@@ -184,7 +184,16 @@ export const ROUTES = {
   recurrenteCat: NOT_BUILT,
   recurrenteSub: NOT_BUILT,
   recurrenteMov: NOT_BUILT,
-  encuesta: NOT_BUILT,
+  encuesta: screen({
+    load: () => import("../onboarding/OnboardingFlow"),
+    draw: (m, _route: RouteOf<"encuesta">, { state, send, back }) => (
+      <m.OnboardingFlow
+        initialAnswers={state.surveyAnswers}
+        onExit={back}
+        onFinish={(answers) => send({ type: "finishSurvey", answers }, { type: "pop" })}
+      />
+    ),
+  }),
 } satisfies { readonly [T in RouteType]: Entry<RouteOf<T>> };
 
 export function routeEntry<R extends Route>(route: R): Entry<R> {
