@@ -5,8 +5,11 @@ export type Objetivo = "control" | "ahorro" | "gastos" | "facturas" | "meta";
 export type Bancos = "uno" | "dos" | "tres_mas";
 export type Expectativa = "alertas" | "automatico" | "informacion" | "aprender" | "ahorro_ya";
 
-/** What the user answered; a question skipped or not reached leaves its fields out. */
-export interface OnboardingAnswers {
+/**
+ * What the user answered; a question skipped or not reached leaves its fields out.
+ * (A type, not an interface, so the root can keep it as a plain record.)
+ */
+export type OnboardingAnswers = {
   readonly situacion?: Situacion;
   readonly objetivo?: Objetivo;
   /** What the user is saving for, in their words, trimmed. */
@@ -15,7 +18,7 @@ export interface OnboardingAnswers {
   readonly expectativa?: Expectativa;
   /** What the user expects of the app, in their words, trimmed. */
   readonly expectativa_libre?: string;
-}
+};
 
 /** The fields one question sets; undefined clears a field. */
 export type AnswersPatch = {

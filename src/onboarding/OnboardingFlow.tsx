@@ -7,6 +7,7 @@ import type { AnswersPatch, OnboardingAnswers } from "./OnboardingAnswers";
 import { OnboardingShell } from "./OnboardingShell";
 import { OnboardingWelcome } from "./OnboardingWelcome";
 import { PerfilResult } from "./PerfilResult";
+import { readAnswers } from "./readAnswers";
 import { SituacionQuestion } from "./SituacionQuestion";
 import { scrollToTop } from "./scrollToTop";
 import { textAnswer } from "./textAnswer";
@@ -14,8 +15,11 @@ import { textAnswer } from "./textAnswer";
 type Step = "welcome" | "situacion" | "objetivo" | "bancos" | "expectativa" | "result";
 
 export interface OnboardingFlowProps {
-  /** The answers saved from an earlier run of the survey, if any: it then opens on the result. */
-  initialAnswers?: OnboardingAnswers | null | undefined;
+  /**
+   * The answers saved from an earlier run of the survey, if any: it then opens on the result.
+   * The root keeps them as a plain record, so they are read field by field.
+   */
+  initialAnswers?: Readonly<Record<string, unknown>> | null | undefined;
   /** Leaves the survey, keeping nothing of this run. */
   onExit: () => void;
   /** Hands over the answers when the user finishes on the result. */
@@ -28,7 +32,7 @@ export function OnboardingFlow({ initialAnswers, onExit, onFinish }: OnboardingF
   const [reentry] = useState(() => initialAnswers != null);
   const [step, setStep] = useState<Step>(reentry ? "result" : "welcome");
   const [answers, setAnswers] = useState<OnboardingAnswers>(() =>
-    mergeAnswers({}, initialAnswers ?? {}),
+    readAnswers(initialAnswers ?? {}),
   );
   const stepRef = useRef<HTMLDivElement>(null);
   const shownStep = useRef(step);
