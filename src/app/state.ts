@@ -1,6 +1,6 @@
 import type { Goal, Plan, PlanItem, PlanMap, RecurrenteItem } from "../data";
 import { ACCOUNTS, canFav, GOALS, PLANS } from "../data";
-import type { TabId } from "../ui/TabBar";
+import type { TabId } from "../ui";
 
 /** Survey answers, kept as the survey hands them over. */
 export type SurveyAnswers = Readonly<Record<string, unknown>>;

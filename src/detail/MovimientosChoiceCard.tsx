@@ -1,5 +1,4 @@
-import { Icon, IconTile } from "../ui";
-import { noArgs } from "../ui/noArgs";
+import { Icon, IconTile, noArgs } from "../ui";
 import styles from "./MovimientosChoiceCard.module.css";
 
 /** The leading tile: an icon, in the tile colours given, or a short text badge ("Mar"). */

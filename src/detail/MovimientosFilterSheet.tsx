@@ -1,6 +1,5 @@
 import { ACCOUNTS, CATEGORIES, MONTHS_LONG } from "../data";
-import { Button, Chip, Icon, SectionHeading, Segmented, Sheet, textColorOf } from "../ui";
-import { noArgs } from "../ui/noArgs";
+import { Button, Chip, Icon, noArgs, SectionHeading, Segmented, Sheet, textColorOf } from "../ui";
 import type { MovFilters, PeriodMode } from "./listMovements";
 import { ALL_ACCOUNTS } from "./listMovements";
 import { MovimientosChoiceCard } from "./MovimientosChoiceCard";

@@ -1,5 +1,4 @@
-import { Icon } from "../ui";
-import { noArgs } from "../ui/noArgs";
+import { Icon, noArgs } from "../ui";
 import styles from "./PlanStepper.module.css";
 
 export interface PlanStepperProps {

@@ -1,8 +1,6 @@
 import type { Account } from "../data";
 import { CURRENT_MONTH, fmtEUR0, monthLabel } from "../data";
-import { AccountCard, HIDDEN_AMOUNT } from "../ui/AccountCard";
-import { Icon } from "../ui/Icon";
-import { noArgs } from "../ui/noArgs";
+import { AccountCard, HIDDEN_AMOUNT, Icon, noArgs } from "../ui";
 import styles from "./BalanceStrip.module.css";
 import { CASH_ACCOUNT_ID, totalBalance } from "./totalBalance";
 

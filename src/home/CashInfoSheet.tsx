@@ -1,8 +1,5 @@
 import { fmtEUR } from "../data";
-import { Button } from "../ui/Button";
-import { IconTile } from "../ui/IconTile";
-import { Sheet } from "../ui/Sheet";
-import { Switch } from "../ui/Switch";
+import { Button, IconTile, Sheet, Switch } from "../ui";
 import styles from "./CashInfoSheet.module.css";
 
 const TITLE = "El metálico es manual";

@@ -1,8 +1,6 @@
 import type { Goal } from "../data";
 import { fmtEUR0 } from "../data";
-import { IconTile } from "../ui/IconTile";
-import { noArgs } from "../ui/noArgs";
-import { Progress } from "../ui/Progress";
+import { IconTile, noArgs, Progress } from "../ui";
 import styles from "./GoalMiniCard.module.css";
 import { goalPct } from "./goalPct";
 

@@ -3,8 +3,7 @@ import { beforeAll, describe, expect, it, vi } from "vitest";
 import type { Account, PlanMap } from "../data";
 import { ACCOUNTS, PLANS } from "../data";
 import { makePlan } from "../data/testFactories";
-import { prefetchChunks } from "../ui";
-import { HIDDEN_AMOUNT } from "../ui/AccountCard";
+import { HIDDEN_AMOUNT, prefetchChunks } from "../ui";
 import type { HomeScreenProps } from "./HomeScreen";
 import { HomeScreen } from "./HomeScreen";
 

@@ -1,12 +1,7 @@
 import { useState } from "preact/hooks";
 import type { Account, PlanMap } from "../data";
 import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
-import { chunk, Lazy, whenLoaded } from "../ui";
-import { Card } from "../ui/Card";
-import { Icon } from "../ui/Icon";
-import { IconTile } from "../ui/IconTile";
-import { noArgs } from "../ui/noArgs";
-import { SectionHeading } from "../ui/SectionHeading";
+import { Card, chunk, Icon, IconTile, Lazy, noArgs, SectionHeading, whenLoaded } from "../ui";
 import { BalanceStrip } from "./BalanceStrip";
 import { favouritePlans } from "./favouritePlans";
 import { GoalMiniCard } from "./GoalMiniCard";

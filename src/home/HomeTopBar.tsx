@@ -1,4 +1,4 @@
-import { IconButton } from "../ui/IconButton";
+import { IconButton } from "../ui";
 import styles from "./HomeTopBar.module.css";
 
 export interface HomeTopBarProps {

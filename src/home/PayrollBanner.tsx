@@ -1,6 +1,4 @@
-import { Icon } from "../ui/Icon";
-import { IconTile } from "../ui/IconTile";
-import { noArgs } from "../ui/noArgs";
+import { Icon, IconTile, noArgs } from "../ui";
 import styles from "./PayrollBanner.module.css";
 
 export interface PayrollBannerProps {

@@ -1,7 +1,6 @@
 import type { Plan } from "../data";
 import { fmtEUR, fmtEUR0 } from "../data";
-import { Card } from "../ui/Card";
-import { Progress } from "../ui/Progress";
+import { Card, Progress } from "../ui";
 import styles from "./PlanSummaryCard.module.css";
 
 export interface PlanSummaryCardProps {
