@@ -1,7 +1,7 @@
 // Builders of records for tests, each a plain default overridden field by field, and
 // look-ups of demo records that fail loudly when the record is missing.
 import { PLANS } from "./tables";
-import type { Consejo, Goal, Movimiento, PastPlan, Plan, PlanItem } from "./types";
+import type { Account, Consejo, Goal, Movimiento, PastPlan, Plan, PlanItem } from "./types";
 
 let itemSerial = 0;
 
@@ -87,6 +87,20 @@ export function makeMov(overrides: Partial<Movimiento> = {}): Movimiento {
     cat: "Compra",
     ic: "cart",
     acc: "laboral",
+    ...overrides,
+  };
+}
+
+/** A bank account holding 100€, drawn in ink. */
+export function makeAccount(overrides: Partial<Account> = {}): Account {
+  return {
+    id: "banco",
+    name: "Banco",
+    alias: "Cuenta",
+    mask: "0000",
+    balance: 100,
+    color: "var(--ink)",
+    textColor: "white",
     ...overrides,
   };
 }

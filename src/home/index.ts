@@ -1,8 +1,13 @@
-// Home, planning hub and plans list.
+// Home, planning hub, plans list, accounts and cash.
+
+export { AccountShareRow } from "./AccountShareRow";
+export { ACCOUNT_ACCENT, ACCOUNT_SHORT_LABEL } from "./accountMaps";
 export { ConsejoCard } from "./ConsejoCard";
+export { CuentasScreen } from "./CuentasScreen";
 export { FuturePlanRow } from "./FuturePlanRow";
 export { GoalMiniCard } from "./GoalMiniCard";
 export { HomeScreen } from "./HomeScreen";
+export { MetalicoEditScreen } from "./MetalicoEditScreen";
 export { PastPlanRow } from "./PastPlanRow";
 export { PlanesScreen } from "./PlanesScreen";
 export { PlanesTabs } from "./PlanesTabs";

@@ -3,12 +3,13 @@ import styles from "./Chip.module.css";
 import { noArgs } from "./noArgs";
 
 export interface ChipProps {
-  selected: boolean;
+  /** Whether a filter chip is chosen; left out, the chip is a plain action (no pressed state). */
+  selected?: boolean;
   onClick: () => void;
   children?: ComponentChildren;
 }
 
-/** A rounded filter button; the chosen one is dark. */
+/** A rounded filter or action button; a chosen filter is dark. */
 export function Chip({ selected, onClick, children }: ChipProps) {
   return (
     <button

@@ -5,10 +5,12 @@ export interface SwitchProps {
   checked: boolean;
   onChange: () => void;
   label: string;
+  /** Track colour while off, when it is not the default `--surface-2`. */
+  offTrack?: string;
 }
 
 /** An on/off switch: brand track and knob on the right when on. */
-export function Switch({ checked, onChange, label }: SwitchProps) {
+export function Switch({ checked, onChange, label, offTrack }: SwitchProps) {
   return (
     <button
       type="button"
@@ -16,6 +18,7 @@ export function Switch({ checked, onChange, label }: SwitchProps) {
       aria-checked={checked}
       aria-label={label}
       class={`${styles.switch} ${checked ? styles.on : ""}`}
+      style={offTrack ? { "--switch-off": offTrack } : undefined}
       onClick={noArgs(onChange)}
     >
       <span class={styles.knob} />
