@@ -102,6 +102,7 @@ export const TABS = {
         onOpenAllPlanes={() => push({ type: "planes" })}
         onOpenNewPlan={() => push({ type: "newPlan" })}
         onOpenNewGoal={() => push({ type: "newGoal" })}
+        onOpenEncuesta={() => push({ type: "encuesta" })}
       />
     ),
   }),
@@ -177,8 +178,30 @@ export const ROUTES = {
   consejos: NOT_BUILT,
   reparto: NOT_BUILT,
   mejoraTarifa: NOT_BUILT,
-  metalicoEdit: NOT_BUILT,
-  cuentas: NOT_BUILT,
+  metalicoEdit: screen({
+    load: () => import("../home/MetalicoEditScreen"),
+    draw: (m, _route: RouteOf<"metalicoEdit">, { state, send, back }) => (
+      <m.MetalicoEditScreen
+        balance={state.cashBalance}
+        includeCash={state.includeCash}
+        onBack={back}
+        onSave={(amount) => send({ type: "setCash", amount }, { type: "pop" })}
+        onToggleInclude={() => send({ type: "toggleIncludeCash" })}
+      />
+    ),
+  }),
+  cuentas: screen({
+    load: () => import("../home/CuentasScreen"),
+    draw: (m, _route: RouteOf<"cuentas">, { state, send, push, back }) => (
+      <m.CuentasScreen
+        accounts={accountsOf(state)}
+        includeCash={state.includeCash}
+        onBack={back}
+        onToggleIncludeCash={() => send({ type: "toggleIncludeCash" })}
+        onOpenMetalicoEdit={() => push({ type: "metalicoEdit" })}
+      />
+    ),
+  }),
   newPlan: NOT_BUILT,
   recurrentes: NOT_BUILT,
   recurrenteCat: NOT_BUILT,

@@ -1,7 +1,9 @@
+import { useState } from "preact/hooks";
 import type { PlanMap } from "../data";
 import { CONSEJOS, fmtEUR, fmtEUR0, GOALS, PLANS, recurrenteTotals } from "../data";
 import { Button, Card, clampPct, Icon, IconButton, IconTile, SectionHeading } from "../ui";
 import { ConsejoCard } from "./ConsejoCard";
+import { PerfilDrawerSlot, whenPerfilDrawerReady } from "./PerfilDrawerSlot";
 import { PlanHubRow } from "./PlanHubRow";
 import styles from "./PlanningScreen.module.css";
 
@@ -16,6 +18,8 @@ export interface PlanningScreenProps {
   onOpenNewPlan?: () => void;
   /** Handed down by the root; the hub has no control for it. */
   onOpenNewGoal?: () => void;
+  /** The profile drawer's survey entry: opens the onboarding survey. */
+  onOpenEncuesta?: () => void;
 }
 
 // Headline figures of the goals card, written into the screen.
@@ -36,7 +40,9 @@ export function PlanningScreen({
   onOpenConsejos,
   onOpenRecurrentes,
   onOpenAllPlanes,
+  onOpenEncuesta,
 }: PlanningScreenProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
   // The callbacks take no arguments: keep the click event away from them.
   const openGoals = () => onOpenGoals();
   const openAllPlanes = () => onOpenAllPlanes();
@@ -51,7 +57,11 @@ export function PlanningScreen({
           <p class={styles.brand}>Olvet</p>
           <h1 class={styles.title}>Planning</h1>
         </div>
-        <IconButton icon="settings" label="Ajustes" onClick={() => {}} />
+        <IconButton
+          icon="settings"
+          label="Ajustes"
+          onClick={() => whenPerfilDrawerReady(() => setDrawerOpen(true))}
+        />
       </header>
 
       <div class={styles.body}>
@@ -123,6 +133,12 @@ export function PlanningScreen({
           </Card>
         </section>
       </div>
+
+      <PerfilDrawerSlot
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        onOpenEncuesta={onOpenEncuesta}
+      />
     </div>
   );
 }
