@@ -107,7 +107,10 @@ export const TABS = {
     ),
   }),
   analisis: { notBuilt: true, title: "Análisis" },
-  explorar: { notBuilt: true, title: "Explorar" },
+  explorar: screen({
+    load: () => import("../flows/ExplorarScreen"),
+    draw: (m) => <m.ExplorarScreen />,
+  }),
 } satisfies Record<TabId, Entry<TabId>>;
 
 /** The screen of each route type, drawn while its route is on top of the stack. */
@@ -175,9 +178,37 @@ export const ROUTES = {
   objetivos: NOT_BUILT,
   goal: NOT_BUILT,
   newGoal: NOT_BUILT,
-  consejos: NOT_BUILT,
-  reparto: NOT_BUILT,
-  mejoraTarifa: NOT_BUILT,
+  consejos: screen({
+    load: () => import("../flows/ConsejosScreen"),
+    draw: (m, _route: RouteOf<"consejos">, { push, back }) => (
+      <m.ConsejosScreen
+        onBack={back}
+        onOpenReparto={(ingresoId) => push({ type: "reparto", ingresoId })}
+        onOpenRecurrenteMov={({ catKey, subId, movId }) =>
+          push({ type: "recurrenteMov", catKey, subId, movId })
+        }
+        onOpenMejoraTarifa={(tarifaId) => push({ type: "mejoraTarifa", tarifaId })}
+      />
+    ),
+  }),
+  reparto: screen({
+    load: () => import("../flows/RepartoIngresoScreen"),
+    draw: (m, route: RouteOf<"reparto">, { state, back }) => (
+      <m.RepartoIngresoScreen
+        ingresoId={route.ingresoId}
+        plans={state.plans}
+        goals={state.goals}
+        onBack={back}
+        onApply={() => {}}
+      />
+    ),
+  }),
+  mejoraTarifa: screen({
+    load: () => import("../flows/MejoraTarifaScreen"),
+    draw: (m, route: RouteOf<"mejoraTarifa">, { back, exploreJump }) => (
+      <m.MejoraTarifaScreen tarifaId={route.tarifaId} onBack={back} onExplore={exploreJump} />
+    ),
+  }),
   metalicoEdit: screen({
     load: () => import("../home/MetalicoEditScreen"),
     draw: (m, _route: RouteOf<"metalicoEdit">, { state, send, back }) => (
