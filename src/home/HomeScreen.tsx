@@ -8,6 +8,7 @@ import { GoalMiniCard } from "./GoalMiniCard";
 import styles from "./HomeScreen.module.css";
 import { HomeTopBar } from "./HomeTopBar";
 import { PayrollBanner } from "./PayrollBanner";
+import { PerfilDrawerSlot, whenPerfilDrawerReady } from "./PerfilDrawerSlot";
 import { PlanSummaryCard } from "./PlanSummaryCard";
 import { CASH_ACCOUNT_ID } from "./totalBalance";
 
@@ -41,10 +42,12 @@ export function HomeScreen({
   onOpenAllPlanes,
   onOpenMetalicoEdit,
   onOpenCuentas,
+  onOpenEncuesta,
   onToggleIncludeCash,
 }: HomeScreenProps) {
   const [hidden, setHidden] = useState(false);
   const [cashInfoOpen, setCashInfoOpen] = useState(false);
+  const [drawerOpen, setDrawerOpen] = useState(false);
 
   const cash = accounts.find((acc) => acc.id === CASH_ACCOUNT_ID)?.balance ?? 0;
   const favourites = favouritePlans(plans);
@@ -58,6 +61,7 @@ export function HomeScreen({
         hidden={hidden}
         onToggleHidden={() => setHidden((h) => !h)}
         onOpenConsejos={onOpenConsejos}
+        onOpenAjustes={() => whenPerfilDrawerReady(() => setDrawerOpen(true))}
       />
 
       <section class={styles.balances} aria-label="Saldos">
@@ -147,6 +151,12 @@ export function HomeScreen({
           )}
         />
       )}
+
+      <PerfilDrawerSlot
+        open={drawerOpen}
+        onClose={() => setDrawerOpen(false)}
+        onOpenEncuesta={onOpenEncuesta}
+      />
     </div>
   );
 }
