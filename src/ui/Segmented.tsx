@@ -1,8 +1,13 @@
+import { Icon } from "./Icon";
 import styles from "./Segmented.module.css";
 
 export interface SegmentedOption<T extends string> {
   value: T;
   label: string;
+  /** An icon drawn before the label. */
+  icon?: string;
+  /** A segment that cannot be chosen now: drawn faded, not tappable. */
+  disabled?: boolean;
 }
 
 export interface SegmentedProps<T extends string> {
@@ -27,8 +32,10 @@ export function Segmented<T extends string>({
           type="button"
           class={`${styles.segment} ${o.value === value ? styles.selected : ""}`}
           aria-pressed={o.value === value}
+          disabled={o.disabled === true}
           onClick={() => onChange(o.value)}
         >
+          {o.icon && <Icon name={o.icon} size={16} />}
           {o.label}
         </button>
       ))}

@@ -1,0 +1,147 @@
+import { useEffect, useRef, useState } from "preact/hooks";
+import type { PlanMap } from "../data";
+import { Button, chunk, Header, Icon, Lazy, WizardStepper, whenLoaded } from "../ui";
+import { arriveAtBudget } from "./arriveAtBudget";
+import { NuevoPlanCategoriaStep } from "./NuevoPlanCategoriaStep";
+import { NuevoPlanCuentaStep } from "./NuevoPlanCuentaStep";
+import styles from "./NuevoPlanFlow.module.css";
+import { NuevoPlanNombreStep } from "./NuevoPlanNombreStep";
+import { NuevoPlanPeriodoStep } from "./NuevoPlanPeriodoStep";
+import type { NuevoPlanAnswers } from "./nuevoPlanAnswers";
+import { EMPTY_NUEVO_PLAN } from "./nuevoPlanAnswers";
+import { nuevoPlanBack } from "./nuevoPlanBack";
+import { nuevoPlanStepValid } from "./nuevoPlanStepValid";
+import { proposeBudget } from "./proposeBudget";
+
+const STEPS = 6;
+
+// The charges step and the budget step with its keypad come in chunks of their own,
+// fetched as soon as the wizard opens.
+const gastos = chunk(() => import("./NuevoPlanGastosStep"));
+const presupuesto = chunk(() => import("./NuevoPlanPresupuestoStep"));
+
+export interface NuevoPlanFlowProps {
+  /** The working plans, which tell the charges already covered. */
+  plans?: PlanMap;
+  onBack: () => void;
+  /** Receives the finished answers; the wizard closes right after. */
+  onCreate: (answers: NuevoPlanAnswers) => void;
+}
+
+/** The new plan wizard: name, categories, charges, accounts, frequency and budget. */
+export function NuevoPlanFlow({ plans = {}, onBack, onCreate }: NuevoPlanFlowProps) {
+  const [step, setStep] = useState(1);
+  const [answers, setAnswers] = useState<NuevoPlanAnswers>(EMPTY_NUEVO_PLAN);
+  const [openCat, setOpenCat] = useState<string | null>(null);
+  const pos = useRef<HTMLParagraphElement>(null);
+  const firstDraw = useRef(true);
+
+  // A new step starts at the top, and a screen reader hears where it is.
+  useEffect(() => {
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      return;
+    }
+    scrollAreaOf(pos.current)?.scrollTo({ top: 0 });
+    pos.current?.focus({ preventScroll: true });
+  }, [step]);
+
+  const valid = nuevoPlanStepValid(step, answers);
+
+  const back = () => {
+    const move = nuevoPlanBack(step, openCat);
+    if (move.kind === "closeCategory") setOpenCat(null);
+    else if (move.kind === "step") setStep(move.step);
+    else onBack();
+  };
+
+  const next = () => {
+    if (!valid) return;
+    if (step === STEPS) {
+      onCreate(answers);
+      onBack();
+      return;
+    }
+    if (step === STEPS - 1) {
+      whenLoaded(presupuesto, () => {
+        setAnswers(arriveAtBudget(answers, proposeBudget(answers.categorias, answers.periodo)));
+        setStep(STEPS);
+      });
+      return;
+    }
+    if (step === 2) whenLoaded(gastos, () => setStep(3));
+    else setStep(step + 1);
+  };
+
+  return (
+    <div class={styles.flow}>
+      <Header title="Nuevo plan" onBack={back} />
+      <WizardStepper steps={STEPS} current={step} />
+      <div class={styles.body}>
+        <p class={styles.pos} ref={pos} tabIndex={-1}>
+          Paso {step} de {STEPS}
+        </p>
+        {step === 1 && (
+          <NuevoPlanNombreStep
+            nombre={answers.nombre}
+            onChange={(nombre) => setAnswers({ ...answers, nombre })}
+            onDone={next}
+          />
+        )}
+        {step === 2 && (
+          <NuevoPlanCategoriaStep
+            categorias={answers.categorias}
+            openCat={openCat}
+            onChange={(categorias) => setAnswers({ ...answers, categorias })}
+            onOpen={setOpenCat}
+          />
+        )}
+        {step === 3 && (
+          <Lazy
+            chunk={gastos}
+            render={(m) => (
+              <m.NuevoPlanGastosStep
+                plans={plans}
+                recurrentes={answers.recurrentes}
+                onChange={(recurrentes) => setAnswers({ ...answers, recurrentes })}
+              />
+            )}
+          />
+        )}
+        {step === 4 && (
+          <NuevoPlanCuentaStep
+            cuentas={answers.cuentas}
+            onChange={(cuentas) => setAnswers({ ...answers, cuentas })}
+          />
+        )}
+        {step === 5 && (
+          <NuevoPlanPeriodoStep
+            periodo={answers.periodo}
+            onChange={(periodo) => setAnswers({ ...answers, periodo })}
+          />
+        )}
+        {step === STEPS && (
+          <Lazy
+            chunk={presupuesto}
+            render={(m) => <m.NuevoPlanPresupuestoStep answers={answers} onChange={setAnswers} />}
+          />
+        )}
+      </div>
+      <div class={styles.foot}>
+        <Button full disabled={!valid} onClick={next}>
+          {step === STEPS ? "Crear plan" : "Continuar"}
+          <Icon name="next" size={18} />
+        </Button>
+      </div>
+    </div>
+  );
+}
+
+/** The nearest ancestor that scrolls: the app's screen area. */
+function scrollAreaOf(el: HTMLElement | null): HTMLElement | null {
+  for (let node = el?.parentElement; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === "auto" || overflowY === "scroll") return node;
+  }
+  return null;
+}

@@ -1,0 +1,23 @@
+import { ACCOUNTS, fmtEUR } from "../data";
+import { Card } from "../ui";
+import { cuentasSummary } from "./cuentasSummary";
+import styles from "./NuevoPlanSummary.module.css";
+import type { NuevoPlanAnswers } from "./nuevoPlanAnswers";
+import { readCantidad } from "./readCantidad";
+import { summarizeCategorias } from "./summarizeCategorias";
+
+/** The closing summary of the new plan: name, budget, frequency, categories and accounts. */
+export function NuevoPlanSummary({ answers }: { answers: NuevoPlanAnswers }) {
+  const amount = readCantidad(answers.cantidad);
+  return (
+    <Card class={`${styles.summary}`}>
+      <h3 class="caps">Resumen</h3>
+      <p class={styles.name}>{answers.nombre === "" ? "—" : answers.nombre}</p>
+      <p class="money">
+        {amount === null ? "—" : fmtEUR(amount)} · {answers.periodo} ·{" "}
+        {summarizeCategorias(answers.categorias)}
+      </p>
+      <p class={styles.accounts}>{cuentasSummary(answers.cuentas, ACCOUNTS)}</p>
+    </Card>
+  );
+}
