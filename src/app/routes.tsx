@@ -233,7 +233,12 @@ export const ROUTES = {
       />
     ),
   }),
-  newPlan: NOT_BUILT,
+  newPlan: screen({
+    load: () => import("../flows/NuevoPlanFlow"),
+    draw: (m, _route: RouteOf<"newPlan">, { state, back }) => (
+      <m.NuevoPlanFlow plans={state.plans} onBack={back} onCreate={() => {}} />
+    ),
+  }),
   recurrentes: NOT_BUILT,
   recurrenteCat: NOT_BUILT,
   recurrenteSub: NOT_BUILT,
