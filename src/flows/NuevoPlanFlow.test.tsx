@@ -72,6 +72,19 @@ describe("NuevoPlanFlow", () => {
     expect(continuar().disabled).toBe(true);
   });
 
+  it("keeps a category open across a trip to the next step", async () => {
+    setup();
+    tap("Vacaciones");
+    tap("Continuar");
+    tap(/^Suministros/);
+    tap("Agua");
+    tap("Continuar");
+    await toStep(3);
+    tap("Volver");
+    expect(button("Agua").getAttribute("aria-pressed")).toBe("true");
+    expect(button("Seleccionar todo")).toBeTruthy();
+  });
+
   it("turns Todas las categorías on from any route and off with one subcategory", () => {
     setup();
     tap("Vacaciones");
