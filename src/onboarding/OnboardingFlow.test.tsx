@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
-import { describe, expect, it, vi } from "vitest";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { prefetchChunks } from "../ui";
 import type { OnboardingAnswers } from "./OnboardingAnswers";
 import { OnboardingFlow } from "./OnboardingFlow";
 
@@ -30,6 +31,9 @@ function toGoal() {
 }
 
 describe("OnboardingFlow", () => {
+  // The result step arrives in a chunk of its own.
+  beforeAll(() => prefetchChunks());
+
   it("walks from the welcome through four questions to the result, and hands the answers over", () => {
     const { onFinish } = setup();
     expect(heading()).toBe("Hola, bienvenido/a a Olvet");
