@@ -23,7 +23,7 @@ describe("App", () => {
   it.each([
     ["plan", { type: "plan", planId: "borrado" }],
     ["planCalendar", { type: "planCalendar", planId: "borrado" }],
-    ["screen still to come", { type: "objetivos" }],
+    ["goal", { type: "goal", goalId: "borrado" }],
   ] as const)("pops a %s route that cannot be drawn and shows the screen below", (_, route) => {
     render(<App initial={withStack([{ type: "planes" }, route])} />);
     expect(screen.getByRole("heading", { name: "Mis planes" })).toBeTruthy();

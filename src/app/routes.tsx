@@ -62,15 +62,6 @@ type RouteOf<T extends RouteType> = Extract<Route, { type: T }>;
 const hasPlan = (route: { planId: string }, state: AppState) =>
   Object.hasOwn(state.plans, route.planId);
 
-/** The check of a recurring route's keys travels with the catalogue; each of its screens waits for it. */
-const catalogue = chunk(() => import("../recurrentes/recurrenteExists"));
-const withCatalogue = <M,>(screenModule: Promise<M>) =>
-  Promise.all([screenModule, catalogue.load()]).then(([m]) => m);
-
-/** Whether the catalogue holds what a recurring route names; true only before any such screen opened. */
-const inCatalogue = (catKey: string, subId?: string, movId?: string) =>
-  catalogue.mod?.recurrenteExists(catKey, subId, movId) ?? true;
-
 /*
  * The dynamic imports below name a screen's own file ("../detail/PlanDetailScreen"), not its
  * module's index.ts: that is what gives each screen a chunk of its own. This table is the only
@@ -83,6 +74,7 @@ export const TABS = {
     <m.HomeScreen
       plans={state.plans}
       accounts={accountsOf(state)}
+      goals={state.goals}
       includeCash={state.includeCash}
       onOpenPlan={(planId) => push({ type: "plan", planId })}
       onOpenGoals={() => push({ type: "objetivos" })}
@@ -104,6 +96,7 @@ export const TABS = {
     draw: (m, _tab, { state, push }) => (
       <m.PlanningScreen
         plans={state.plans}
+        goals={state.goals}
         onOpenPlan={(planId) => push({ type: "plan", planId })}
         onOpenGoals={() => push({ type: "objetivos" })}
         onOpenConsejos={() => push({ type: "consejos" })}
@@ -184,9 +177,55 @@ export const ROUTES = {
       />
     ),
   }),
-  objetivos: NOT_BUILT,
-  goal: NOT_BUILT,
-  newGoal: NOT_BUILT,
+  objetivos: screen({
+    load: () => import("../detail/ObjetivosScreen"),
+    draw: (m, _route: RouteOf<"objetivos">, { state, push, back }) => (
+      <m.ObjetivosScreen
+        goals={state.goals}
+        onBack={back}
+        onNewGoal={() => push({ type: "newGoal" })}
+        onOpenGoal={(goalId) => push({ type: "goal", goalId })}
+      />
+    ),
+  }),
+  goal: screen({
+    load: () => import("../detail/ObjetivoDetailScreen"),
+    has: (route: RouteOf<"goal">, state) => state.goals.some((g) => g.id === route.goalId),
+    draw: (m, route: RouteOf<"goal">, { state, send, back }) => {
+      const goal = state.goals.find((g) => g.id === route.goalId);
+      if (!goal) return null;
+      // A confirmed delete calls onDelete and then onBack in the same tap: the removal and the
+      // pop reach the root as one batch. A delete without the back still removes the goal.
+      let deleting: string | null = null;
+      const onDelete = (goalId: string) => {
+        deleting = goalId;
+        queueMicrotask(() => {
+          if (deleting === goalId) send({ type: "deleteGoal", goalId });
+          deleting = null;
+        });
+      };
+      const onBack = () => {
+        const goalId = deleting;
+        deleting = null;
+        if (goalId === null) back();
+        else send({ type: "deleteGoal", goalId }, { type: "pop" });
+      };
+      return (
+        <m.ObjetivoDetailScreen
+          goal={goal}
+          onBack={onBack}
+          onSave={(edited) => send({ type: "saveGoal", goal: edited })}
+          onDelete={onDelete}
+        />
+      );
+    },
+  }),
+  newGoal: screen({
+    load: () => import("../flows/NuevoObjetivoFlow"),
+    draw: (m, _route: RouteOf<"newGoal">, { back }) => (
+      <m.NuevoObjetivoFlow onBack={back} onCreate={() => {}} />
+    ),
+  }),
   consejos: screen({
     load: () => import("../flows/ConsejosScreen"),
     draw: (m, _route: RouteOf<"consejos">, { push, back }) => (
@@ -248,60 +287,10 @@ export const ROUTES = {
       <m.NuevoPlanFlow plans={state.plans} onBack={back} onCreate={() => {}} />
     ),
   }),
-  recurrentes: screen({
-    load: () => withCatalogue(import("../recurrentes/RecurrentesScreen")),
-    draw: (m, _route: RouteOf<"recurrentes">, { push, back }) => (
-      <m.RecurrentesScreen
-        onBack={back}
-        onOpenCategory={(catKey) => push({ type: "recurrenteCat", catKey })}
-        onNewRecurrente={() => {}}
-      />
-    ),
-  }),
-  recurrenteCat: screen({
-    load: () => withCatalogue(import("../recurrentes/RecurrenteCategoryScreen")),
-    has: (r: RouteOf<"recurrenteCat">) => inCatalogue(r.catKey),
-    draw: (m, route: RouteOf<"recurrenteCat">, { push, back }) => (
-      <m.RecurrenteCategoryScreen
-        catKey={route.catKey}
-        onBack={back}
-        onOpenSub={(catKey, subId) => push({ type: "recurrenteSub", catKey, subId })}
-        onNewRecurrente={() => {}}
-      />
-    ),
-  }),
-  recurrenteSub: screen({
-    load: () => withCatalogue(import("../recurrentes/RecurrenteSubScreen")),
-    has: (r: RouteOf<"recurrenteSub">) => inCatalogue(r.catKey, r.subId),
-    draw: (m, route: RouteOf<"recurrenteSub">, { state, push, back }) => (
-      <m.RecurrenteSubScreen
-        catKey={route.catKey}
-        subId={route.subId}
-        plans={state.plans}
-        onBack={back}
-        onOpenMovement={(catKey, subId, charge) =>
-          push({ type: "recurrenteMov", catKey, subId, movId: charge.id })
-        }
-      />
-    ),
-  }),
-  recurrenteMov: screen({
-    load: () => withCatalogue(import("../recurrentes/RecurrenteMovScreen")),
-    has: (r: RouteOf<"recurrenteMov">) => inCatalogue(r.catKey, r.subId, r.movId),
-    draw: (m, route: RouteOf<"recurrenteMov">, { state, send, replaceTop, back }) => (
-      <m.RecurrenteMovScreen
-        catKey={route.catKey}
-        subId={route.subId}
-        movId={route.movId}
-        plans={state.plans}
-        onBack={back}
-        onAddToPlan={(planId, charge) =>
-          send({ type: "addCharge", planId, charge, now: Date.now() })
-        }
-        onOpenPlan={(planId) => replaceTop({ type: "plan", planId })}
-      />
-    ),
-  }),
+  recurrentes: NOT_BUILT,
+  recurrenteCat: NOT_BUILT,
+  recurrenteSub: NOT_BUILT,
+  recurrenteMov: NOT_BUILT,
   encuesta: screen({
     load: () => import("../onboarding/OnboardingFlow"),
     draw: (m, _route: RouteOf<"encuesta">, { state, send, back }) => (

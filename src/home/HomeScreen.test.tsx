@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { beforeAll, describe, expect, it, vi } from "vitest";
-import type { Account, PlanMap } from "../data";
-import { ACCOUNTS, PLANS } from "../data";
+import type { Account, Goal, PlanMap } from "../data";
+import { ACCOUNTS, GOALS, PLANS } from "../data";
 import { makePlan } from "../data/testFactories";
 import { HIDDEN_AMOUNT, prefetchChunks } from "../ui";
 import type { HomeScreenProps } from "./HomeScreen";
@@ -260,5 +260,17 @@ describe("HomeScreen banner and goals", () => {
     const { props } = setup();
     fireEvent.click(button("Consejos"));
     expect(props.onOpenConsejos).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("HomeScreen with the working goals", () => {
+  it("shows the goals it is given, so a deleted one is gone and an edited one changes", () => {
+    const [casa, coche, ...rest] = GOALS;
+    const edited = { ...(coche as Goal), current: 18000 };
+    render(<HomeScreen includeCash {...callbacks()} goals={[edited, ...rest]} />);
+    const goals = section("Objetivos");
+    expect(within(goals).queryByText(casa?.name ?? "")).toBeNull();
+    const cards = within(goals).getAllByRole("button", { name: /%/ });
+    expect(cards.map((c) => c.textContent?.match(/\d+%/)?.[0])).toEqual(["100%", "52%", "62%"]);
   });
 });

@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import type { Account, PlanMap } from "../data";
+import type { Account, Goal, PlanMap } from "../data";
 import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
 import { Card, chunk, Icon, IconTile, Lazy, noArgs, SectionHeading, whenLoaded } from "../ui";
 import { BalanceStrip } from "./BalanceStrip";
@@ -18,6 +18,8 @@ const cashInfoSheet = chunk(() => import("./CashInfoSheet"));
 export interface HomeScreenProps {
   plans?: PlanMap;
   accounts?: readonly Account[];
+  /** The root's working goals, so an edited or deleted goal shows the same here. */
+  goals?: readonly Goal[];
   includeCash: boolean;
   onOpenPlan?: (planId: string) => void;
   onOpenGoals?: () => void;
@@ -34,6 +36,7 @@ export interface HomeScreenProps {
 export function HomeScreen({
   plans = PLANS,
   accounts = ACCOUNTS,
+  goals = GOALS,
   includeCash,
   onOpenPlan,
   onOpenGoals,
@@ -130,7 +133,7 @@ export function HomeScreen({
           <SectionHeading title="Objetivos" more="Ver todos" {...toGoals} />
         </div>
         <div class={styles.goals}>
-          {GOALS.map((goal) => (
+          {goals.map((goal) => (
             <GoalMiniCard key={goal.id} goal={goal} onClick={() => onOpenGoals?.()} />
           ))}
         </div>

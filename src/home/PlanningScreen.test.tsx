@@ -143,3 +143,26 @@ describe("PlanningScreen", () => {
     for (const fn of Object.values(props)) expect(fn).not.toHaveBeenCalled();
   });
 });
+
+describe("PlanningScreen with the working goals", () => {
+  it.each([
+    [GOALS.slice(1), "3 metas activas", "Llevas 13.580€ ahorrados", 3],
+    [GOALS.slice(0, 1), "1 meta activa", "Llevas 10.640€ ahorrados", 1],
+    [[], "0 metas activas", "Llevas 0€ ahorrados", 0],
+  ])("counts and sums the goals it is given (%#)", (goals, headline, saved, bars) => {
+    render(
+      <PlanningScreen
+        goals={goals}
+        onOpenPlan={vi.fn()}
+        onOpenGoals={vi.fn()}
+        onOpenConsejos={vi.fn()}
+        onOpenRecurrentes={vi.fn()}
+        onOpenAllPlanes={vi.fn()}
+      />,
+    );
+    const card = screen.getByRole("button", { name: /Objetivos/ });
+    expect(card.textContent).toContain(headline);
+    expect(card.textContent).toContain(saved);
+    expect(card.querySelectorAll('[aria-hidden="true"] > span > span')).toHaveLength(bars);
+  });
+});

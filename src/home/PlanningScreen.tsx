@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import type { PlanMap } from "../data";
+import type { Goal, PlanMap } from "../data";
 import { CONSEJOS, fmtEUR, fmtEUR0, GOALS, PLANS, recurrenteTotals } from "../data";
 import { Button, Card, clampPct, Icon, IconButton, IconTile, SectionHeading } from "../ui";
 import { ConsejoCard } from "./ConsejoCard";
@@ -9,6 +9,8 @@ import styles from "./PlanningScreen.module.css";
 
 export interface PlanningScreenProps {
   plans?: PlanMap;
+  /** The root's working goals: the goals card counts them and sums what they hold. */
+  goals?: readonly Goal[];
   onOpenPlan: (planId: string) => void;
   onOpenGoals: () => void;
   onOpenConsejos: () => void;
@@ -22,10 +24,6 @@ export interface PlanningScreenProps {
   onOpenEncuesta?: () => void;
 }
 
-// Headline figures of the goals card, written into the screen.
-const ACTIVE_GOALS_TEXT = "4 metas activas";
-const SAVED_TOTAL = 24220;
-
 // The recurring card shows the catalogue's own figures, worked out once: the catalogue is fixed.
 const RECURRING = recurrenteTotals();
 
@@ -35,6 +33,7 @@ const ADVICE_PREVIEW = 2;
 /** The planning tab: goals, current plans, pending advice and recurring expenses. */
 export function PlanningScreen({
   plans = PLANS,
+  goals = GOALS,
   onOpenPlan,
   onOpenGoals,
   onOpenConsejos,
@@ -43,6 +42,8 @@ export function PlanningScreen({
   onOpenEncuesta,
 }: PlanningScreenProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const activeGoals = goals.length === 1 ? "1 meta activa" : `${goals.length} metas activas`;
+  const saved = goals.reduce((sum, g) => sum + g.current, 0);
   // The callbacks take no arguments: keep the click event away from them.
   const openGoals = () => onOpenGoals();
   const openAllPlanes = () => onOpenAllPlanes();
@@ -77,12 +78,12 @@ export function PlanningScreen({
               <Icon name="next" size={18} />
             </span>
           </span>
-          <span class={styles.goalsHeadline}>{ACTIVE_GOALS_TEXT}</span>
+          <span class={styles.goalsHeadline}>{activeGoals}</span>
           <span class={styles.goalsSaved}>
-            Llevas <strong class="money">{fmtEUR0(SAVED_TOTAL)}</strong> ahorrados
+            Llevas <strong class="money">{fmtEUR0(saved)}</strong> ahorrados
           </span>
           <span class={styles.goalBars} aria-hidden="true">
-            {GOALS.map((g) => (
+            {goals.map((g) => (
               <span key={g.id} class={styles.goalTrack}>
                 <span
                   class={styles.goalFill}
