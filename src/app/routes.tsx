@@ -62,6 +62,15 @@ type RouteOf<T extends RouteType> = Extract<Route, { type: T }>;
 const hasPlan = (route: { planId: string }, state: AppState) =>
   Object.hasOwn(state.plans, route.planId);
 
+/** The check of a recurring route's keys travels with the catalogue; each of its screens waits for it. */
+const catalogue = chunk(() => import("../recurrentes/recurrenteExists"));
+const withCatalogue = <M,>(screenModule: Promise<M>) =>
+  Promise.all([screenModule, catalogue.load()]).then(([m]) => m);
+
+/** Whether the catalogue holds what a recurring route names; true only before any such screen opened. */
+const inCatalogue = (catKey: string, subId?: string, movId?: string) =>
+  catalogue.mod?.recurrenteExists(catKey, subId, movId) ?? true;
+
 /*
  * The dynamic imports below name a screen's own file ("../detail/PlanDetailScreen"), not its
  * module's index.ts: that is what gives each screen a chunk of its own. This table is the only
@@ -287,10 +296,60 @@ export const ROUTES = {
       <m.NuevoPlanFlow plans={state.plans} onBack={back} onCreate={() => {}} />
     ),
   }),
-  recurrentes: NOT_BUILT,
-  recurrenteCat: NOT_BUILT,
-  recurrenteSub: NOT_BUILT,
-  recurrenteMov: NOT_BUILT,
+  recurrentes: screen({
+    load: () => withCatalogue(import("../recurrentes/RecurrentesScreen")),
+    draw: (m, _route: RouteOf<"recurrentes">, { push, back }) => (
+      <m.RecurrentesScreen
+        onBack={back}
+        onOpenCategory={(catKey) => push({ type: "recurrenteCat", catKey })}
+        onNewRecurrente={() => {}}
+      />
+    ),
+  }),
+  recurrenteCat: screen({
+    load: () => withCatalogue(import("../recurrentes/RecurrenteCategoryScreen")),
+    has: (r: RouteOf<"recurrenteCat">) => inCatalogue(r.catKey),
+    draw: (m, route: RouteOf<"recurrenteCat">, { push, back }) => (
+      <m.RecurrenteCategoryScreen
+        catKey={route.catKey}
+        onBack={back}
+        onOpenSub={(catKey, subId) => push({ type: "recurrenteSub", catKey, subId })}
+        onNewRecurrente={() => {}}
+      />
+    ),
+  }),
+  recurrenteSub: screen({
+    load: () => withCatalogue(import("../recurrentes/RecurrenteSubScreen")),
+    has: (r: RouteOf<"recurrenteSub">) => inCatalogue(r.catKey, r.subId),
+    draw: (m, route: RouteOf<"recurrenteSub">, { state, push, back }) => (
+      <m.RecurrenteSubScreen
+        catKey={route.catKey}
+        subId={route.subId}
+        plans={state.plans}
+        onBack={back}
+        onOpenMovement={(catKey, subId, charge) =>
+          push({ type: "recurrenteMov", catKey, subId, movId: charge.id })
+        }
+      />
+    ),
+  }),
+  recurrenteMov: screen({
+    load: () => withCatalogue(import("../recurrentes/RecurrenteMovScreen")),
+    has: (r: RouteOf<"recurrenteMov">) => inCatalogue(r.catKey, r.subId, r.movId),
+    draw: (m, route: RouteOf<"recurrenteMov">, { state, send, replaceTop, back }) => (
+      <m.RecurrenteMovScreen
+        catKey={route.catKey}
+        subId={route.subId}
+        movId={route.movId}
+        plans={state.plans}
+        onBack={back}
+        onAddToPlan={(planId, charge) =>
+          send({ type: "addCharge", planId, charge, now: Date.now() })
+        }
+        onOpenPlan={(planId) => replaceTop({ type: "plan", planId })}
+      />
+    ),
+  }),
   encuesta: screen({
     load: () => import("../onboarding/OnboardingFlow"),
     draw: (m, _route: RouteOf<"encuesta">, { state, send, back }) => (
