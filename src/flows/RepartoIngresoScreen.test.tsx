@@ -248,6 +248,38 @@ describe("RepartoIngresoScreen", () => {
     expect(fills[1]?.style.background).toBe("var(--olvet)");
   });
 
+  it("follows ticked items of a plan that keeps no spent figure of its own", () => {
+    const first = makeItem({ amount: 30 });
+    const plan = (done: boolean) =>
+      plansOf(
+        makePlan({
+          id: "personal",
+          name: "Plan Personal",
+          items: [{ ...first, done }, makeItem({ amount: 45 })],
+        }),
+      );
+    const { rerender, props } = setup("extra", plan(false));
+    expect(rowsOf("Planes obligatorios")).toEqual([
+      "Plan PersonalNo iniciadoNecesita 75,00€ para cubrir el período+75,00€",
+    ]);
+    // Once an item is done the plan is under way with money left: it gets nothing.
+    rerender(
+      <RepartoIngresoScreen ingresoId="extra" plans={plan(true)} goals={GOALS} {...props} />,
+    );
+    expect(screen.queryByRole("heading", { name: "Planes obligatorios" })).toBeNull();
+    expect(screen.getByText("Planes cubiertos")).toBeTruthy();
+    expect(screen.getAllByText("+350,00€")).toHaveLength(2);
+  });
+
+  it("asks a plan over budget for its whole budget on a payroll", () => {
+    const plans = { ...PLANS, familiar: { ...PLANS.familiar, spent: 1200 } } as PlanMap;
+    setup("nomina", plans);
+    expect(rowsOf("Planes obligatorios")[1]).toBe(
+      "Plan FamiliarPresupuesto del mesCubre 1099,00€ del período+1099,00€",
+    );
+    expect(screen.getByText("+424,94€")).toBeTruthy();
+  });
+
   it("works the distribution out again from new goals", () => {
     const { rerender, props } = setup("extra");
     rerender(
