@@ -40,8 +40,6 @@ export interface NotBuilt {
 
 export type Entry<R> = ScreenEntry<R> | NotBuilt;
 
-const NOT_BUILT: NotBuilt = { notBuilt: true };
-
 /** Builds a table entry; `M` is the module that `load` brings. */
 function screen<R, M>(entry: {
   load: () => Promise<M>;
