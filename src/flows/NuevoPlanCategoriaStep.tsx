@@ -51,7 +51,7 @@ export function NuevoPlanCategoriaStep({
                   onClick={() => onChange(toggleSubcategoria(categorias, cat, sub.id))}
                 >
                   <WizardCheck on={on} />
-                  <IconTile icon={sub.ic || cat.ic} size={36} iconSize={18} round />
+                  <IconTile icon={sub.ic || cat.ic} size={36} iconSize={18} round class={w.tile} />
                   <span class={w.title}>{sub.name}</span>
                 </button>
               </li>
@@ -93,7 +93,7 @@ export function NuevoPlanCategoriaStep({
                 <WizardCheck on={whole} />
               </button>
               <button type="button" class={styles.open} onClick={() => onOpen(c.id)}>
-                <IconTile icon={c.ic} size={36} iconSize={18} round />
+                <IconTile icon={c.ic} size={36} iconSize={18} round class={w.tile} />
                 <span class={w.title}>{c.name}</span>
                 {Array.isArray(choice) && (
                   <span class={styles.count}>

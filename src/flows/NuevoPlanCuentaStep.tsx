@@ -46,7 +46,14 @@ export function NuevoPlanCuentaStep({ cuentas, onChange }: NuevoPlanCuentaStepPr
                 onClick={() => onChange(toggleInList(cuentas, a.id))}
               >
                 <WizardCheck on={on} square />
-                <IconTile icon="wallet" size={36} iconSize={18} bg={a.color} fg={a.textColor} />
+                <IconTile
+                  icon="wallet"
+                  size={36}
+                  iconSize={18}
+                  bg={a.color}
+                  fg={a.textColor}
+                  class={w.tile}
+                />
                 <span class={w.title}>
                   {a.alias}
                   <span class={`${w.sub} money`}>

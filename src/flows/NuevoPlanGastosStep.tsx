@@ -34,7 +34,7 @@ export function NuevoPlanGastosStep({ plans, recurrentes, onChange }: NuevoPlanG
               onClick={() => onChange(toggleInList(recurrentes, o.uid))}
             >
               <WizardCheck on={on} />
-              <IconTile icon={o.ic} size={36} iconSize={18} round />
+              <IconTile icon={o.ic} size={36} iconSize={18} round class={w.tile} />
               <span class={w.title}>
                 {o.merchant}
                 <span class={w.sub}>

@@ -58,7 +58,7 @@ export function NuevoPlanPresupuestoStep({ answers, onChange }: NuevoPlanPresupu
                 <IconTile icon={item.ic} size={36} iconSize={18} bg="var(--bg-elev)" />
                 <span class={w.title}>
                   {item.merchant}
-                  <span class={w.sub}>
+                  <span class={`${w.sub} ${styles.wrap}`}>
                     {item.sub} · {item.freq}
                   </span>
                 </span>
