@@ -15,12 +15,16 @@ function setup(initialAnswers?: OnboardingAnswers | null) {
   return { onExit, onFinish, ...utils };
 }
 
-const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
+/** The button named `name`, else the option whose label is `name`, followed by its sub-label. */
+const button = (name: string) =>
+  screen.queryByRole("button", { name }) ??
+  screen.getByRole("button", { name: (accessible) => accessible.startsWith(`${name} `) });
+const tap = (name: string) => fireEvent.click(button(name));
 const type = (label: RegExp | string, text: string) =>
   fireEvent.input(screen.getByRole("textbox", { name: label }), { target: { value: text } });
 const heading = () => screen.getByRole("heading", { level: 1 }).textContent;
-const pressed = (name: string) => screen.getByRole("button", { name }).getAttribute("aria-pressed");
-const primary = (name: string) => screen.getByRole("button", { name }) as HTMLButtonElement;
+const pressed = (name: string) => button(name).getAttribute("aria-pressed");
+const primary = (name: string) => button(name) as HTMLButtonElement;
 const META = /Tienes algo concreto/;
 const FREE = "¿Algo que no está en la lista?";
 

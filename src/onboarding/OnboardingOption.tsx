@@ -1,4 +1,3 @@
-import { useId } from "preact/hooks";
 import { noArgs } from "../ui";
 import styles from "./OnboardingOption.module.css";
 
@@ -17,7 +16,7 @@ export interface OnboardingOptionProps {
   onClick: () => void;
 }
 
-/** One answer of a question, as a card-like button named by its label. */
+/** One answer of a question, as a card-like button named by its label and sub-label. */
 export function OnboardingOption({
   emoji,
   label,
@@ -28,7 +27,6 @@ export function OnboardingOption({
   end,
   onClick,
 }: OnboardingOptionProps) {
-  const id = useId();
   const classes = [
     styles.option,
     layout === "tile" ? styles.tile : "",
@@ -40,22 +38,14 @@ export function OnboardingOption({
       type="button"
       class={classes.join(" ")}
       onClick={noArgs(onClick)}
-      aria-labelledby={`${id}-l`}
-      aria-describedby={sub ? `${id}-s` : undefined}
       aria-pressed={selected}
     >
       <span class={styles.emoji} aria-hidden="true">
         {emoji}
       </span>
       <span class={styles.text}>
-        <span class={styles.label} id={`${id}-l`}>
-          {label}
-        </span>
-        {sub && (
-          <span class={styles.sub} id={`${id}-s`}>
-            {sub}
-          </span>
-        )}
+        <span class={styles.label}>{label}</span>
+        {sub && <span class={styles.sub}>{sub}</span>}
       </span>
       {end === "chevron" && (
         <span class={styles.end} aria-hidden="true">

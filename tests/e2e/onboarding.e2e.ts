@@ -1,0 +1,111 @@
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { violations } from "./axe";
+import { fullShot, useApp } from "./harness";
+import {
+  onHome,
+  openSurvey,
+  scrolled,
+  scrollToEnd,
+  summary,
+  surveyHeading,
+  tap,
+  typeIn,
+} from "./onboarding.pages";
+import { screenText } from "./pages";
+
+const session = useApp();
+
+/** Checks the step against axe and, behind SCREENSHOTS=1, keeps a picture of it. */
+async function check(page: Page, name: string) {
+  expect(await violations(page)).toEqual([]);
+  expect(await screenText(page)).not.toMatch(/NaN|undefined|null|\[object/);
+  if (process.env.SCREENSHOTS === "1") {
+    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await fullShot(page, `onboarding-${name}`);
+  }
+}
+
+/** Moves on from a step scrolled to its end, and checks the next one starts at the top. */
+async function next(page: Page, button: string, heading: string) {
+  await scrollToEnd(page);
+  await tap(page, button);
+  await expect(surveyHeading(page).innerText()).resolves.toBe(heading);
+  expect(await scrolled(page)).toBe(0);
+}
+
+describe("the onboarding survey", () => {
+  it("runs from the welcome to the result, is finished, and reopens on the result", async () => {
+    const { page } = session;
+    await openSurvey(page);
+    expect(await surveyHeading(page).innerText()).toBe("Hola, bienvenido/a a Olvet");
+    expect(await onHome(page)).toBe(false);
+    await check(page, "welcome");
+
+    await next(page, "Empezar →", "¿Cuál te describe mejor?");
+    await check(page, "situacion");
+    await next(page, "Tengo control, quiero optimizar", "¿Qué quieres conseguir primero?");
+    await check(page, "objetivo");
+    await tap(page, "Ahorrar para algo concreto");
+    await typeIn(page, /Tienes algo concreto/, "Viaje a Japón <b>en mayo</b>");
+    await check(page, "objetivo-meta");
+    await next(page, "Continuar →", "¿Cuántos bancos o cuentas distintas usas?");
+    await check(page, "bancos");
+    await next(page, "Dos", "¿Qué esperas de Olvet?");
+    await tap(page, "Que me avise antes de que haya un problema");
+    await check(page, "expectativa");
+    await next(page, "Ver mi perfil →", "El Optimizador");
+    await check(page, "result");
+    expect(await summary(page)).toEqual([
+      "Tu objetivo: Ahorrar para una meta concreta",
+      'Tu meta: "Viaje a Japón <b>en mayo</b>"',
+      "Bancos a conectar: 2 bancos",
+      "Lo que esperas de Olvet: Avisos antes de que haya un problema",
+    ]);
+    expect(await page.locator("main b").count()).toBe(0);
+    await expect(page.getByRole("button", { name: "Volver", exact: true }).count()).resolves.toBe(
+      0,
+    );
+
+    await tap(page, "Conectar mi banco y empezar →");
+    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+
+    await openSurvey(page);
+    expect(await surveyHeading(page).innerText()).toBe("El Optimizador");
+    expect(await summary(page)).toHaveLength(4);
+    await page.getByRole("button", { name: "Volver", exact: true }).waitFor();
+    await check(page, "result-again");
+    await tap(page, "Volver a ajustes →");
+    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    expect(await onHome(page)).toBe(true);
+  });
+
+  it("skips both optional questions, and sums up only the banks", async () => {
+    const { page } = session;
+    await openSurvey(page);
+    await next(page, "Empezar →", "¿Cuál te describe mejor?");
+    await next(page, "Llego justo a fin de mes", "¿Qué quieres conseguir primero?");
+    expect(await page.getByRole("button", { name: "Elige una opción" }).isDisabled()).toBe(true);
+    await next(page, "Saltar por ahora", "¿Cuántos bancos o cuentas distintas usas?");
+    await next(page, "Solo uno", "¿Qué esperas de Olvet?");
+    expect(await page.getByRole("button", { name: "Elige o escribe algo" }).isDisabled()).toBe(
+      true,
+    );
+    await next(page, "Saltar por ahora", "El Malabarista");
+    expect(await summary(page)).toEqual(["Bancos a conectar: 1 banco"]);
+    await check(page, "result-skipped");
+    await tap(page, "Conectar mi banco y empezar →");
+    await openSurvey(page);
+    expect(await surveyHeading(page).innerText()).toBe("El Malabarista");
+    expect(await summary(page)).toEqual(["Bancos a conectar: 1 banco"]);
+  });
+
+  it("leaves from the welcome without saving, and opens on the welcome again", async () => {
+    const { page } = session;
+    await openSurvey(page);
+    await tap(page, "Volver");
+    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    await openSurvey(page);
+    expect(await surveyHeading(page).innerText()).toBe("Hola, bienvenido/a a Olvet");
+  });
+});
