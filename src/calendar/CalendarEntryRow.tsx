@@ -1,7 +1,7 @@
 import { Fragment } from "preact";
 import type { ColorRef, PlanItem } from "../data";
 import { fmtEUR } from "../data";
-import { accentSoft, IconTile } from "../ui";
+import { accentSoft, IconTile, Pill } from "../ui";
 import type { CalendarEntry } from "./buildCalendar";
 import styles from "./CalendarEntryRow.module.css";
 import { weekdaysLabel } from "./weekdaysLabel";
@@ -51,7 +51,11 @@ export function CalendarEntryRow({
       <span class={styles.text}>
         <span class={styles.labelLine}>
           <span class={styles.label}>{item.label}</span>
-          {item.done && <span class={styles.paid}>Pagado</span>}
+          {item.done && (
+            <Pill small class={`${styles.paid}`}>
+              Pagado
+            </Pill>
+          )}
         </span>
         <span class={styles.rule}>
           {ruleParts(entry).map((part, i) => (

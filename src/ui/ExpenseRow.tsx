@@ -4,7 +4,8 @@ import styles from "./ExpenseRow.module.css";
 import { expenseFigures } from "./expenseFigures";
 import { Icon } from "./Icon";
 import { IconTile } from "./IconTile";
-import { clampPct } from "./Progress";
+import { Pill } from "./Pill";
+import { Progress } from "./Progress";
 
 export interface ExpenseRowProps {
   item: PlanItem;
@@ -34,7 +35,7 @@ export function ExpenseRow({ item, spent = 0, accent, onToggle, onOpen }: Expens
             onToggle(item.id);
           }}
         >
-          {item.done && <Icon name="check" size={16} color="#fff" />}
+          {item.done && <Icon name="check" size={16} color="var(--on-tint)" />}
         </button>
         <button
           type="button"
@@ -47,7 +48,11 @@ export function ExpenseRow({ item, spent = 0, accent, onToggle, onOpen }: Expens
           <span class={styles.text}>
             <span class={styles.labelLine}>
               <span class={styles.label}>{item.label}</span>
-              {over && <span class={styles.overPill}>EXCEDIDO</span>}
+              {over && (
+                <Pill tone="alert" size="tag">
+                  EXCEDIDO
+                </Pill>
+              )}
             </span>
             <span class={styles.status}>
               {item.done ? "Completado" : "Pendiente"}
@@ -66,8 +71,8 @@ export function ExpenseRow({ item, spent = 0, accent, onToggle, onOpen }: Expens
           )}
         </button>
       </div>
-      <div class={styles.bar} aria-hidden="true">
-        <div class={styles.fill} style={{ width: `${clampPct(pct)}%`, background: barColor }} />
+      <div class={styles.bar}>
+        <Progress pct={pct} color={barColor} height={4} />
       </div>
       <div class={`${styles.figures} money`}>
         <span class={styles.figure}>

@@ -3,7 +3,10 @@ import { Icon } from "./Icon";
 import { noArgs } from "./noArgs";
 import styles from "./Pill.module.css";
 
-export type PillTone = "plain" | "brand" | "rose" | "dark";
+export type PillTone = "plain" | "brand" | "rose" | "dark" | "alert";
+
+/** `tag` is the smallest size: a square-ish label in small capitals beside a row's title. */
+export type PillSize = "normal" | "small" | "tag";
 
 export interface PillProps {
   tone?: PillTone;
@@ -15,6 +18,8 @@ export interface PillProps {
   /** For a pill that toggles a setting: whether it is on (aria-pressed). */
   pressed?: boolean;
   small?: boolean;
+  /** The size; `small` is a shorthand for "small". */
+  size?: PillSize;
   /** For a pill button: drawn faded and not tappable. */
   disabled?: boolean;
   class?: string;
@@ -30,14 +35,15 @@ export function Pill({
   title,
   pressed,
   small = false,
+  size = small ? "small" : "normal",
   disabled = false,
   class: extra = "",
   children,
 }: PillProps) {
-  const cls = `${styles.pill} ${styles[tone]} ${small ? styles.small : ""} ${extra}`;
+  const cls = `${styles.pill} ${styles[tone]} ${size === "normal" ? "" : styles[size]} ${extra}`;
   const inner = (
     <>
-      {icon && <Icon name={icon} size={small ? 12 : 14} />}
+      {icon && <Icon name={icon} size={size === "normal" ? 14 : 12} />}
       {children}
     </>
   );

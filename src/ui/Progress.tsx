@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from "preact/hooks";
 import type { ColorRef } from "../data";
 import styles from "./Progress.module.css";
 
@@ -15,14 +16,32 @@ export interface ProgressProps {
   track?: string;
 }
 
+const GROW = { duration: 400, easing: "cubic-bezier(0.22, 1, 0.36, 1)" };
+
+/**
+ * A thin rounded bar. When the share changes, the fill takes its new width at once and
+ * grows or shrinks into it by `scaleX` from the old one: the frames after the change cost
+ * the compositor, not layout.
+ */
 export function Progress({ pct, color = "var(--ink)", height = 6, track }: ProgressProps) {
+  const fill = useRef<HTMLDivElement>(null);
+  const shown = clampPct(pct);
+  const before = useRef(shown);
+  useLayoutEffect(() => {
+    const from = before.current;
+    before.current = shown;
+    const el = fill.current;
+    if (!el || from === shown || shown === 0 || typeof el.animate !== "function") return;
+    if (matchMedia("(prefers-reduced-motion: reduce)").matches) return;
+    el.animate([{ transform: `scaleX(${from / shown})` }, { transform: "scaleX(1)" }], GROW);
+  }, [shown]);
   return (
     <div
       class={styles.track}
       style={{ height: `${height}px`, ...(track ? { background: track } : {}) }}
       aria-hidden="true"
     >
-      <div class={styles.fill} style={{ width: `${clampPct(pct)}%`, background: color }} />
+      <div ref={fill} class={styles.fill} style={{ width: `${shown}%`, background: color }} />
     </div>
   );
 }

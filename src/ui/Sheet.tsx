@@ -2,6 +2,7 @@ import type { ComponentChildren } from "preact";
 import { useEffect, useRef } from "preact/hooks";
 import { isolate } from "./isolate";
 import { noArgs } from "./noArgs";
+import { Portal } from "./Portal";
 import styles from "./Sheet.module.css";
 
 export interface SheetProps {
@@ -12,13 +13,18 @@ export interface SheetProps {
   children?: ComponentChildren;
 }
 
-/** A panel that slides up from the bottom over a dimmed backdrop. Closing is the caller's doing. */
+/**
+ * A panel that slides up from the bottom over a dimmed backdrop. Closing is the caller's doing.
+ * It is drawn outside the app's container, so making the app behind it inert marks one element.
+ */
 export function Sheet({ open, onClose, label, children }: SheetProps) {
   if (!open) return null;
   return (
-    <SheetPanel onClose={onClose} {...(label !== undefined ? { label } : {})}>
-      {children}
-    </SheetPanel>
+    <Portal>
+      <SheetPanel onClose={onClose} {...(label !== undefined ? { label } : {})}>
+        {children}
+      </SheetPanel>
+    </Portal>
   );
 }
 

@@ -122,9 +122,11 @@ describe("Sheet", () => {
     const opener = screen.getByRole("button", { name: "Abrir" });
     opener.focus();
     rerender(view(true));
-    expect(opener.hasAttribute("inert")).toBe(true);
-    expect(screen.getByText("Pestañas").hasAttribute("inert")).toBe(true);
+    // The sheet is drawn outside the app's container, which alone is marked.
+    expect(opener.closest("[inert]")).not.toBeNull();
+    expect(screen.getByText("Pestañas").closest("[inert]")).not.toBeNull();
     expect(screen.getByRole("button", { name: "Dentro" }).closest("[inert]")).toBeNull();
+    expect(document.querySelectorAll("[inert]")).toHaveLength(1);
     rerender(view(false));
     expect(document.querySelectorAll("[inert]")).toHaveLength(0);
     expect(document.activeElement).toBe(opener);
@@ -141,7 +143,7 @@ describe("Sheet", () => {
 
   it("is a dialog that closes on the backdrop and on Escape, not on taps inside", () => {
     const onClose = vi.fn();
-    const { container } = render(
+    render(
       <Sheet open onClose={onClose} label="Periodo">
         <button type="button">Dentro</button>
       </Sheet>,
@@ -150,7 +152,7 @@ describe("Sheet", () => {
     expect(document.activeElement).toBe(dialog);
     fireEvent.click(screen.getByRole("button", { name: "Dentro" }));
     expect(onClose).not.toHaveBeenCalled();
-    fireEvent.click(container.querySelector(".backdrop") as Element);
+    fireEvent.click(document.querySelector(".backdrop") as Element);
     fireEvent.keyDown(document, { key: "Escape" });
     expect(onClose).toHaveBeenCalledTimes(2);
   });
