@@ -24,11 +24,6 @@ function incomeOf(ingresoId: string): Ingreso {
   return INGRESOS[key] as Ingreso;
 }
 
-/** On the dark card a segment in the card's own ink would vanish: it takes a light grey. */
-function onDark(color: string): string {
-  return color === "var(--ink)" ? "var(--ink-4)" : color;
-}
-
 function Bar({ segments, total }: { segments: readonly RepartoSegment[]; total: number }) {
   return (
     <div class={styles.bar} aria-hidden="true">
@@ -37,7 +32,7 @@ function Bar({ segments, total }: { segments: readonly RepartoSegment[]; total: 
           key={s.key}
           class={styles.segment}
           title={s.label}
-          style={{ width: `${(s.amount / total) * 100}%`, background: onDark(s.color) }}
+          style={{ width: `${(s.amount / total) * 100}%`, background: s.color }}
         />
       ))}
     </div>
