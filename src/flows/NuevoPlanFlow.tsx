@@ -77,7 +77,8 @@ export function NuevoPlanFlow({ plans = {}, onBack, onCreate }: NuevoPlanFlowPro
     <div class={styles.flow}>
       <Header title="Nuevo plan" onBack={back} />
       <WizardStepper steps={STEPS} current={step} />
-      <div class={styles.body}>
+      {/* Keyed by the step, so each step comes in with its own short entrance. */}
+      <div class={styles.body} key={step}>
         <p class={styles.pos} ref={pos} tabIndex={-1}>
           Paso {step} de {STEPS}
         </p>
