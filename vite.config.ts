@@ -1,9 +1,11 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
+import { lazyCss } from "./build/lazyCss.ts";
+import { prerenderHome } from "./build/prerenderHome.ts";
 import { subsetFont } from "./build/subsetFont.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preact(), subsetFont()],
+  plugins: [preact(), subsetFont(), prerenderHome(), lazyCss()],
   build: {
     target: "es2022",
     assetsInlineLimit: 0,

@@ -1,4 +1,4 @@
-import { render } from "preact";
+import { hydrate, render } from "preact";
 import "./ui/font.css";
 import "./ui/tokens.css";
 import "./ui/global.css";
@@ -8,7 +8,9 @@ import { prefetchChunks } from "./ui";
 document.documentElement.dataset.theme = "light";
 
 const root = document.getElementById("app");
-if (root) render(<App />, root);
+// The built page already holds home, rendered at build time: take it over rather than redraw it.
+if (root?.firstElementChild) hydrate(<App />, root);
+else if (root) render(<App />, root);
 
 // Once home has painted and the font is in, or at the first input, fetch every screen's chunk so
 // that a first tap never waits on the network.

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { loadLaterIcons } from "./Icon";
 
 /** A module fetched on demand: a screen, a sheet or a drawer that is not on the first view. */
 export interface Chunk<M> {
@@ -23,8 +24,9 @@ export function chunk<M>(importer: () => Promise<M>): Chunk<M> {
       return mod;
     },
     load() {
-      pending ??= importer().then(
-        (m) => {
+      // The module comes with the icons the first view does not hold.
+      pending ??= Promise.all([importer(), loadLaterIcons()]).then(
+        ([m]) => {
           mod = m;
           return m;
         },
