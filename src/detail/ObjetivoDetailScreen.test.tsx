@@ -189,4 +189,13 @@ describe("ObjetivoDetailScreen", () => {
     expect(hero()).toContain(pct);
     expect(hero()).toContain(left);
   });
+
+  it("keeps the focus on the screen when the mode changes", () => {
+    setup();
+    edit();
+    const heroCard = screen.getByRole("region", { name: "Progreso" });
+    expect(document.activeElement).toBe(heroCard);
+    fireEvent.click(button("Cancelar"));
+    expect(document.activeElement).toBe(screen.getByRole("region", { name: "Progreso" }));
+  });
 });

@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import type { Goal } from "../data";
 import { fmtEUR, fmtEUR0 } from "../data";
 import { Button, ConfirmDialog, Header, IconButton, IconTile, Pill, Progress } from "../ui";
@@ -27,6 +27,18 @@ export function ObjetivoDetailScreen({
   const editing = draft !== null;
   const shown = draft ?? goal;
   const canSave = draft !== null && goalDiffers(draft, goal);
+  const heroRef = useRef<HTMLElement>(null);
+  const firstDraw = useRef(true);
+
+  // The button that switched modes has gone: the progress card, which both modes share, takes
+  // the focus, so the keyboard and a screen reader stay on the screen.
+  useEffect(() => {
+    if (firstDraw.current) {
+      firstDraw.current = false;
+      return;
+    }
+    heroRef.current?.focus({ preventScroll: true });
+  }, [editing]);
 
   const startEdit = () => setDraft({ ...goal });
   const cancel = () => setDraft(null);
@@ -67,7 +79,13 @@ export function ObjetivoDetailScreen({
       )}
 
       <div class={styles.body}>
-        <section class={styles.hero} style={{ background: shown.color }} aria-label="Progreso">
+        <section
+          ref={heroRef}
+          tabIndex={-1}
+          class={styles.hero}
+          style={{ background: shown.color }}
+          aria-label="Progreso"
+        >
           <div class={styles.heroTop}>
             <IconTile
               icon={shown.ic}
