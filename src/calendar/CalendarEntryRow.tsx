@@ -1,7 +1,7 @@
 import { Fragment } from "preact";
 import type { ColorRef, PlanItem } from "../data";
 import { fmtEUR } from "../data";
-import { accentSoft, IconTile, Pill } from "../ui";
+import { accentSoft, CardRow, IconTile, Pill } from "../ui";
 import type { CalendarEntry } from "./buildCalendar";
 import styles from "./CalendarEntryRow.module.css";
 import { weekdaysLabel } from "./weekdaysLabel";
@@ -37,9 +37,8 @@ export function CalendarEntryRow({
     ? { fg: "var(--ink-3)", bg: "var(--surface-2)" }
     : { fg: accent, bg: accentSoft(accent) };
   return (
-    <button
-      type="button"
-      class={`${styles.row} ${compact ? styles.compact : ""} ${item.done ? styles.done : ""}`}
+    <CardRow
+      class={`${compact ? styles.compact : ""} ${item.done ? styles.done : ""}`}
       onClick={() => onOpenExpense(item)}
     >
       <IconTile
@@ -70,6 +69,6 @@ export function CalendarEntryRow({
         <span class={styles.amount}>{fmtEUR(perAmount)}</span>
         {occurrences > 1 && <span class={styles.perDay}>/día</span>}
       </span>
-    </button>
+    </CardRow>
   );
 }

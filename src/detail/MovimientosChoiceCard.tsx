@@ -1,4 +1,4 @@
-import { Icon, IconTile, noArgs } from "../ui";
+import { CardRow, Icon, IconTile } from "../ui";
 import styles from "./MovimientosChoiceCard.module.css";
 
 /** The leading tile: an icon, in the tile colours given, or a short text badge ("Mar"). */
@@ -21,12 +21,7 @@ export function MovimientosChoiceCard({
   onClick,
 }: MovimientosChoiceCardProps) {
   return (
-    <button
-      type="button"
-      class={`${styles.card} ${selected ? styles.selected : ""}`}
-      aria-pressed={selected}
-      onClick={noArgs(onClick)}
-    >
+    <CardRow selected={selected} onClick={onClick}>
       {"badge" in lead ? <span class={styles.badge}>{lead.badge}</span> : <IconTile {...lead} />}
       <span class={styles.text}>
         <span class={styles.title}>{title}</span>
@@ -37,6 +32,6 @@ export function MovimientosChoiceCard({
           <Icon name="check" size={14} />
         </span>
       )}
-    </button>
+    </CardRow>
   );
 }

@@ -1,9 +1,9 @@
 import type { PlanItem } from "../data";
-import { MovimientosItemForm } from "./MovimientosItemForm";
-import { MovimientosTabForm } from "./MovimientosTabForm";
+import { MovimientosForItem } from "./MovimientosForItem";
+import { MovimientosTab } from "./MovimientosTab";
 
 export interface MovimientosScreenProps {
-  /** Back button of the item form; the tab form has none. */
+  /** Back button of one item's movements; the tab has none. */
   onBack?: () => void;
   /** When given, only the movements of this plan item are shown. */
   presetExpense?: PlanItem;
@@ -15,12 +15,12 @@ export interface MovimientosScreenProps {
 export function MovimientosScreen({ onBack, presetExpense, presetPeriod }: MovimientosScreenProps) {
   if (presetExpense) {
     return (
-      <MovimientosItemForm
+      <MovimientosForItem
         item={presetExpense}
         {...(presetPeriod !== undefined ? { period: presetPeriod } : {})}
         {...(onBack ? { onBack } : {})}
       />
     );
   }
-  return <MovimientosTabForm />;
+  return <MovimientosTab />;
 }

@@ -1,6 +1,6 @@
 import type { Plan } from "../data";
 import { doneTotal, fmtEUR0, wholePct } from "../data";
-import { accentSoft, Card, Icon, IconTile, Progress } from "../ui";
+import { accentSoft, Card, Icon, IconTile, Pill, Progress } from "../ui";
 import styles from "./PlanHubRow.module.css";
 
 export interface PlanHubRowProps {
@@ -44,7 +44,7 @@ export function PlanHubRow({ plan, onClick, onToggleFav, canFav = true }: PlanHu
           <span class={styles.main}>
             <span class={styles.nameLine}>
               <span class={styles.name}>{plan.name}</span>
-              <span class={styles.tag}>{plan.frequency === "semanal" ? "Semanal" : "Mensual"}</span>
+              <Pill size="tag">{plan.frequency === "semanal" ? "Semanal" : "Mensual"}</Pill>
             </span>
             <span class={styles.sub}>
               <span class={styles.unit}>{pct}% gastado ·</span>{" "}

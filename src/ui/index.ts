@@ -4,6 +4,7 @@ export { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
 export { accentSoft, textColorOf } from "./accent";
 export { Button } from "./Button";
 export { Card } from "./Card";
+export { CardRow } from "./CardRow";
 export { Chip } from "./Chip";
 export { ConfirmDialog } from "./ConfirmDialog";
 export { ConsejoFace } from "./ConsejoFace";

@@ -1,6 +1,6 @@
 import { useMemo, useState } from "preact/hooks";
-import { ACCOUNTS, CURRENT_MONTH, fmtEUR0, monthLabel } from "../data";
-import { Header, Icon, IconButton, Pill, Segmented, textColorOf } from "../ui";
+import { ACCOUNTS } from "../data";
+import { Header, Icon, IconButton, Segmented, textColorOf } from "../ui";
 import { groupByDay } from "./groupByDay";
 import type { MovFilters, MovType } from "./listMovements";
 import {
@@ -12,10 +12,12 @@ import {
   movementTotals,
 } from "./listMovements";
 import { MovimientosDayList } from "./MovimientosDayList";
+import { MovimientosFilterPills } from "./MovimientosFilterPills";
 import { MovimientosFilterSheet } from "./MovimientosFilterSheet";
+import { MovimientosMonthStepper } from "./MovimientosMonthStepper";
 import { MovimientosPeriodSheet } from "./MovimientosPeriodSheet";
-import styles from "./MovimientosTabForm.module.css";
-import { shiftMonth } from "./movimientosMonths";
+import styles from "./MovimientosTab.module.css";
+import { MovimientosTotals } from "./MovimientosTotals";
 
 const TYPE_OPTIONS: readonly { value: MovType; label: string }[] = [
   { value: "all", label: "Todos" },
@@ -23,10 +25,8 @@ const TYPE_OPTIONS: readonly { value: MovType; label: string }[] = [
   { value: "expense", label: "Gastos" },
 ];
 
-const MINUS = "\u2212";
-
 /** The movements tab: one month or all, with a summary, a type switch and filters. */
-export function MovimientosTabForm() {
+export function MovimientosTab() {
   const [filters, setFilters] = useState<MovFilters>(INITIAL_FILTERS);
   const [filterOpen, setFilterOpen] = useState(false);
   const [periodOpen, setPeriodOpen] = useState(false);
@@ -37,9 +37,7 @@ export function MovimientosTabForm() {
   const totals = movementTotals(listed);
   const active = activeFilterCount(filters);
   const account = ACCOUNTS.find((a) => a.id === filters.account);
-  const inMonths = filters.mode === "month";
   const { month } = filters;
-  const atLastMonth = month.y * 12 + month.m >= CURRENT_MONTH.y * 12 + CURRENT_MONTH.m;
   const n = listed.length;
 
   const filterButton = (
@@ -61,62 +59,15 @@ export function MovimientosTabForm() {
     <div class={styles.screen}>
       <Header title="Movimientos" right={filterButton} />
       <div class={styles.body}>
-        <div class={styles.periodLine}>
-          {inMonths && (
-            <IconButton
-              icon="back"
-              label="Mes anterior"
-              size={18}
-              onClick={() => change({ month: shiftMonth(month, -1) })}
-            />
-          )}
-          <button
-            type="button"
-            class={`${styles.periodChip} ${inMonths ? "" : styles.periodChipDark}`}
-            aria-haspopup="dialog"
-            onClick={() => setPeriodOpen(true)}
-          >
-            <Icon name="calendar" size={16} />
-            <span class={styles.periodLabel}>
-              {inMonths ? monthLabel(month.y, month.m) : "Total"}
-            </span>
-            <Icon name="next" size={13} strokeWidth={2.4} class={styles.chevron} />
-          </button>
-          {inMonths && (
-            <IconButton
-              icon="next"
-              label="Mes siguiente"
-              size={18}
-              disabled={atLastMonth}
-              onClick={() => change({ month: shiftMonth(month, 1) })}
-            />
-          )}
-          <span class={styles.count}>
-            · {n} {n === 1 ? "mov." : "movs."}
-          </span>
-        </div>
+        <MovimientosMonthStepper
+          mode={filters.mode}
+          month={month}
+          count={n}
+          onMonth={(picked) => change({ month: picked })}
+          onOpenPeriods={() => setPeriodOpen(true)}
+        />
 
-        <dl class={styles.summary}>
-          <div class={styles.figure}>
-            <dt>Ingresos</dt>
-            <dd class="money" style={{ color: "var(--olvet-dark)" }}>
-              +{fmtEUR0(totals.income)}
-            </dd>
-          </div>
-          <div class={styles.figure}>
-            <dt>Gastos</dt>
-            <dd class="money" style={{ color: "var(--rose)" }}>
-              {fmtEUR0(totals.expense)}
-            </dd>
-          </div>
-          <div class={styles.figure}>
-            <dt>Neto</dt>
-            <dd class="money" style={{ color: totals.net >= 0 ? "var(--ink)" : "var(--rose)" }}>
-              {totals.net >= 0 ? "+" : MINUS}
-              {fmtEUR0(totals.net)}
-            </dd>
-          </div>
-        </dl>
+        <MovimientosTotals {...totals} />
 
         <Segmented
           label="Tipo de movimiento"
@@ -147,32 +98,12 @@ export function MovimientosTabForm() {
           </div>
         )}
 
-        {(filters.category !== ALL_CATEGORIES || filters.search !== "") && (
-          <div class={styles.pills}>
-            {filters.category !== ALL_CATEGORIES && (
-              <Pill
-                tone="dark"
-                class={`${styles.filterPill}`}
-                label={`Quitar ${filters.category}`}
-                onClick={() => change({ category: ALL_CATEGORIES })}
-              >
-                <span class={styles.pillText}>{filters.category}</span>
-                <Icon name="close" size={12} strokeWidth={2.4} class={styles.pillIcon} />
-              </Pill>
-            )}
-            {filters.search !== "" && (
-              <Pill
-                tone="dark"
-                class={`${styles.filterPill}`}
-                label="Quitar búsqueda"
-                onClick={() => change({ search: "" })}
-              >
-                <span class={styles.pillText}>"{filters.search}"</span>
-                <Icon name="close" size={12} strokeWidth={2.4} class={styles.pillIcon} />
-              </Pill>
-            )}
-          </div>
-        )}
+        <MovimientosFilterPills
+          {...(filters.category !== ALL_CATEGORIES ? { category: filters.category } : {})}
+          search={filters.search}
+          onClearCategory={() => change({ category: ALL_CATEGORIES })}
+          onClearSearch={() => change({ search: "" })}
+        />
 
         <MovimientosDayList dayGroups={days} totalCount={n} />
       </div>

@@ -3,10 +3,10 @@ import { fmtEUR } from "../data";
 import { Card, Header, IconTile } from "../ui";
 import { groupByDay } from "./groupByDay";
 import { MovimientosDayList } from "./MovimientosDayList";
-import styles from "./MovimientosItemForm.module.css";
+import styles from "./MovimientosForItem.module.css";
 import { movementsForItem } from "./movementsForItem";
 
-export interface MovimientosItemFormProps {
+export interface MovimientosForItemProps {
   item: PlanItem;
   /** The period of the item's plan; limits the movements to it. */
   period?: string;
@@ -14,7 +14,7 @@ export interface MovimientosItemFormProps {
 }
 
 /** The movements that count for one plan item, with its budgeted amount beside the real one. */
-export function MovimientosItemForm({ item, period, onBack }: MovimientosItemFormProps) {
+export function MovimientosForItem({ item, period, onBack }: MovimientosForItemProps) {
   const listed = movementsForItem(item, period);
   const real = listed.reduce((sum, mov) => sum + Math.abs(mov.a), 0);
   const count = `${listed.length} ${listed.length === 1 ? "movimiento" : "movimientos"}`;
