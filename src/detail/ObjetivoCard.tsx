@@ -1,5 +1,5 @@
 import type { Goal } from "../data";
-import { fmtEUR0 } from "../data";
+import { fmtEUR0, fmtNumES } from "../data";
 import { IconTile, noArgs, Progress } from "../ui";
 import { goalPct } from "./goalFigures";
 import styles from "./ObjetivoCard.module.css";
@@ -21,7 +21,7 @@ export function ObjetivoCard({ goal, onClick }: ObjetivoCardProps) {
     >
       <span class={styles.top}>
         <IconTile icon={goal.ic} size={36} iconSize={19} bg="rgb(255 255 255 / 18%)" fg="#fff" />
-        <span class={`${styles.pct} money`}>{pct}%</span>
+        <span class={`${styles.pct} money`}>{fmtNumES(pct, 0, 0)}%</span>
       </span>
       <span class={styles.name}>{goal.name}</span>
       <span class={`${styles.figures} money`}>

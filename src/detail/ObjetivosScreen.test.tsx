@@ -41,11 +41,16 @@ describe("ObjetivosScreen", () => {
     ["beyond its target", { current: 1500, target: 1000 }, "150%"],
     ["with a target of 0", { current: 500, target: 0 }, "0%"],
     ["with a negative saving", { current: -20, target: 100 }, "0%"],
+    [
+      "30 digits over its target",
+      { current: 1e29, target: 100 },
+      "100.000.000.000.000.000.000.000.000.000%",
+    ],
   ])("shows a goal %s without NaN", (_, amounts, pct) => {
     setup([makeGoal({ name: "Moto", ...amounts })]);
     const card = screen.getByRole("button", { name: /Moto/ });
     expect(card.textContent).toContain(pct);
-    expect(document.body.textContent).not.toMatch(/NaN|Infinity|∞/);
+    expect(document.body.textContent).not.toMatch(/NaN|Infinity|∞|e\+/);
   });
 
   it("draws an empty list with no NaN", () => {

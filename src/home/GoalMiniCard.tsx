@@ -1,5 +1,5 @@
 import type { Goal } from "../data";
-import { fmtEUR0 } from "../data";
+import { fmtEUR0, fmtNumES } from "../data";
 import { IconTile, noArgs, Progress } from "../ui";
 import styles from "./GoalMiniCard.module.css";
 import { goalPct } from "./goalPct";
@@ -21,7 +21,7 @@ export function GoalMiniCard({ goal, onClick }: GoalMiniCardProps) {
     >
       <span class={styles.top}>
         <IconTile icon={goal.ic} size={34} iconSize={18} bg="rgb(255 255 255 / 18%)" fg="#fff" />
-        <span class={`${styles.pct} money`}>{pct}%</span>
+        <span class={`${styles.pct} money`}>{fmtNumES(pct, 0, 0)}%</span>
       </span>
       <span class={styles.name}>{goal.name}</span>
       <span class={`${styles.figures} money`}>
