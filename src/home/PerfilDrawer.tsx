@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { Icon, IconButton, IconTile, isolate, noArgs } from "../ui";
 import styles from "./PerfilDrawer.module.css";
 import { PerfilLists } from "./PerfilLists";
@@ -46,8 +46,9 @@ export function PerfilDrawer({ open, onClose, onOpenEncuesta }: PerfilDrawerProp
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
-  // While open, the rest of the app is inert, Escape closes, and closing hands focus back.
-  useEffect(() => {
+  // While open, the rest of the app is inert, Escape closes, and closing hands focus back, all
+  // in the same draw that opens or closes the drawer.
+  useLayoutEffect(() => {
     if (!open) return;
     const opener = document.activeElement as HTMLElement | null;
     const release = layer.current ? isolate(layer.current) : nothing;
