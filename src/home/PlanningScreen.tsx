@@ -72,7 +72,7 @@ export function PlanningScreen({
 
         <button type="button" class={styles.goals} onClick={openGoals}>
           <span class={styles.goalsTop}>
-            <IconTile icon="target" size={32} iconSize={18} bg="rgb(255 255 255 / 14%)" fg="#fff" />
+            <IconTile icon="target" size={32} iconSize={18} bg="rgb(255 255 255 / 14%)" fg="var(--on-tint)" />
             <span class={styles.goalsCaption}>Objetivos</span>
             <span class={styles.goalsChevron}>
               <Icon name="next" size={18} />
