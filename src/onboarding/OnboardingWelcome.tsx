@@ -19,27 +19,29 @@ export function OnboardingWelcome({ onBack, onStart }: OnboardingWelcomeProps) {
   return (
     <div class={steps.step}>
       <OnboardingBackLink onClick={onBack} />
-      <div class={styles.hero}>
-        <div class={styles.badge} aria-hidden="true">
-          🧠
+      <div class={styles.body}>
+        <div class={styles.hero}>
+          <div class={styles.badge} aria-hidden="true">
+            🧠
+          </div>
+          <h1 class={styles.title} tabIndex={-1}>
+            Hola, bienvenido/a a Olvet
+          </h1>
+          <p class={styles.lead}>
+            4 preguntas rápidas para configurar tu copiloto financiero personal.
+          </p>
         </div>
-        <h1 class={styles.title} tabIndex={-1}>
-          Hola, bienvenido/a a Olvet
-        </h1>
-        <p class={styles.lead}>
-          4 preguntas rápidas para configurar tu copiloto financiero personal.
-        </p>
+        <ul class={styles.promises}>
+          {PROMISES.map((text) => (
+            <li key={text}>
+              <span class={styles.tick} aria-hidden="true">
+                ✓
+              </span>
+              {text}
+            </li>
+          ))}
+        </ul>
       </div>
-      <ul class={styles.promises}>
-        {PROMISES.map((text) => (
-          <li key={text}>
-            <span class={styles.tick} aria-hidden="true">
-              ✓
-            </span>
-            {text}
-          </li>
-        ))}
-      </ul>
       <div class={steps.actions}>
         <OnboardingPrimaryButton onClick={onStart}>Empezar →</OnboardingPrimaryButton>
       </div>
