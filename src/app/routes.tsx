@@ -115,7 +115,10 @@ export const TABS = {
       />
     ),
   }),
-  analisis: { notBuilt: true, title: "Análisis" },
+  analisis: screen({
+    load: () => import("../flows/AnalisisScreen"),
+    draw: (m) => <m.AnalisisScreen />,
+  }),
   explorar: screen({
     load: () => import("../flows/ExplorarScreen"),
     draw: (m) => <m.ExplorarScreen />,

@@ -1,4 +1,7 @@
 // Advice feed, income distribution, tariff, wizards, analysis and explore.
+export { AnalisisScreen } from "./AnalisisScreen";
+export type { CategoryDonutCardProps } from "./CategoryDonutCard";
+export { CategoryDonutCard } from "./CategoryDonutCard";
 export { ConsejosScreen } from "./ConsejosScreen";
 export { ExplorarScreen } from "./ExplorarScreen";
 export { FREQ_MONTHLY_FACTORS } from "./FREQ_MONTHLY_FACTORS";
