@@ -172,6 +172,19 @@ describe("the profile drawer", () => {
     await openCuentas(page);
   });
 
+  it("closes before the survey opens from home, and home comes back with it closed", async () => {
+    const { page } = session;
+    await openDrawer(page);
+    await drawer(page)
+      .getByRole("button", { name: /^Encuesta de perfil/ })
+      .click();
+    await page.getByRole("heading", { name: "Hola, bienvenido/a a Olvet" }).waitFor();
+    await page.getByRole("button", { name: "Volver" }).click();
+    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    expect(await drawer(page).count()).toBe(0);
+    await openCuentas(page);
+  });
+
   it("closes on the backdrop and leaves the entries that do nothing alone", async () => {
     const { page } = session;
     await openDrawer(page);
@@ -193,6 +206,9 @@ describe("the profile drawer", () => {
       .click();
     await page.getByRole("heading", { name: "Hola, bienvenido/a a Olvet" }).waitFor();
     expect(await drawer(page).count()).toBe(0);
+    // Nothing is left inert behind: the survey takes taps.
+    await page.getByRole("button", { name: "Empezar →" }).click();
+    await page.getByText("¿Cuál te describe mejor?").waitFor();
   });
 });
 
