@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import type { CashChip } from "./cashChip";
 import { cashChip } from "./cashChip";
+import { cashKey } from "./cashKey";
+import { readCashValue } from "./readCashValue";
 
 describe("cashChip", () => {
   it.each([
@@ -26,5 +29,35 @@ describe("cashChip", () => {
     const text = cashChip(`1${"0".repeat(25)}`, 10);
     expect(text).toMatch(/^\d+$/);
     expect(Number(text)).toBe(1e25);
+  });
+});
+
+describe("keys and chips together", () => {
+  it("never give a negative, NaN or endless value, whatever the order of taps", () => {
+    const taps: (string | CashChip)[] = [
+      ..."0123456789.⌫",
+      10,
+      20,
+      50,
+      100,
+      -10,
+      -20,
+      -50,
+      "vaciar",
+    ];
+    // A small fixed pseudo-random sequence, so that a failure is reproducible.
+    let seed = 12345;
+    const next = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    let text = "127.53";
+    for (let i = 0; i < 5000; i++) {
+      const tap = taps[Math.floor(next() * taps.length)] as string | CashChip;
+      text = typeof tap === "string" && tap !== "vaciar" ? cashKey(text, tap) : cashChip(text, tap);
+      const value = readCashValue(text);
+      expect(Number.isFinite(value) && value >= 0, `${text} after ${String(tap)}`).toBe(true);
+      expect(text).toMatch(/^\d+(\.\d*)?$/);
+    }
   });
 });
