@@ -3,8 +3,7 @@ import { describe, expect, it } from "vitest";
 import { CategoryDonutCard } from "./CategoryDonutCard";
 
 const segments = () => [...document.querySelectorAll("svg g circle")];
-const centre = () =>
-  document.querySelector("[aria-hidden='true'] .money")?.parentElement?.textContent;
+const centre = () => screen.getByRole("status").textContent;
 const rows = () => screen.getAllByRole("listitem");
 const faded = () => rows().map((r) => /faded/.test(r.className));
 

@@ -48,7 +48,7 @@ export function CategoryDonutCard({ totalGastos = 989.81 }: CategoryDonutCardPro
     .join("; ");
 
   return (
-    <div class={styles.card}>
+    <section class={styles.card} aria-label="Categorías">
       <div class={styles.ringWrap}>
         <svg
           class={styles.ring}
@@ -90,7 +90,8 @@ export function CategoryDonutCard({ totalGastos = 989.81 }: CategoryDonutCardPro
             })}
           </g>
         </svg>
-        <div class={styles.centre} aria-hidden="true">
+        {/* Announces the category picked out; the ring's own name already gives every figure. */}
+        <div class={styles.centre} role="status">
           <span class={`caps ${styles.centreLabel}`}>{chosen ? chosen.name : "Total"}</span>
           <span class={`${styles.centreAmount} money`}>
             {fmtEUR0(selected === null ? total : (amounts[selected] ?? 0))}
@@ -112,6 +113,6 @@ export function CategoryDonutCard({ totalGastos = 989.81 }: CategoryDonutCardPro
           </li>
         ))}
       </ul>
-    </div>
+    </section>
   );
 }
