@@ -92,11 +92,11 @@ describe("goals", () => {
     const opener = page.getByRole("button", { name: "Eliminar objetivo" });
     await opener.click();
     await deletePrompt(page).getByRole("button", { name: "Cancelar" }).click();
-    expect(await deletePrompt(page).count()).toBe(0);
+    await deletePrompt(page).waitFor({ state: "detached" });
     await opener.click();
     await deletePrompt(page).waitFor();
     await page.keyboard.press("Escape");
-    expect(await deletePrompt(page).count()).toBe(0);
+    await deletePrompt(page).waitFor({ state: "detached" });
     expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
 
     await back(page); // cancels the edit
