@@ -21,7 +21,7 @@ export function PlanLinkCard({ plans, merchant, onOpenPlan, onAdd }: PlanLinkCar
         class={`${styles.card} ${styles.covered}`}
         onClick={() => onOpenPlan?.(cover.planId)}
       >
-        <IconTile icon="check" size={40} bg="var(--olvet)" fg="#fff" />
+        <IconTile icon="check" size={40} bg="var(--olvet)" fg="var(--on-tint)" />
         <span class={styles.text}>
           <span class={`caps ${styles.caption}`}>Ya añadido</span>
           <span class={styles.where}>

@@ -51,7 +51,7 @@ export function RecurrenteMovScreen({
               size={38}
               iconSize={19}
               bg="rgb(255 255 255 / 14%)"
-              fg="#fff"
+              fg="var(--on-tint)"
             />
             <span class={shell.summaryCaption}>{freqLabel(charge.freq)}</span>
           </span>

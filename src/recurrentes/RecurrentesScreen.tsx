@@ -55,7 +55,7 @@ export function RecurrentesScreen({
             class={styles.alert}
             onClick={() => onOpenCategory(UNASSIGNED_CATEGORY)}
           >
-            <IconTile icon="sparkle" size={40} bg="var(--rose)" fg="#fff" />
+            <IconTile icon="sparkle" size={40} bg="var(--rose)" fg="var(--on-tint)" />
             <span class={styles.alertText}>
               <strong class={styles.alertTitle}>
                 {counted(pending, "gasto recurrente sin asociar", "gastos recurrentes sin asociar")}
