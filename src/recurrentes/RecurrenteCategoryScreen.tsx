@@ -49,7 +49,13 @@ export function RecurrenteCategoryScreen({
           aria-label={unassigned ? "Sin asociar" : "Total mensual"}
         >
           <span class={shell.summaryTop}>
-            <IconTile icon={cat.ic} size={38} iconSize={19} bg="rgb(255 255 255 / 18%)" fg="var(--on-tint)" />
+            <IconTile
+              icon={cat.ic}
+              size={38}
+              iconSize={19}
+              bg="rgb(255 255 255 / 18%)"
+              fg="var(--on-tint)"
+            />
             <span class={shell.summaryCaption}>{unassigned ? "Sin asociar" : "Total mensual"}</span>
           </span>
           <p class={`${shell.big} money`}>{fmtEUR(catMonthly(cat))}</p>
