@@ -1,11 +1,13 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
+import { contentPolicy } from "./build/contentPolicy.ts";
 import { lazyCss } from "./build/lazyCss.ts";
 import { prerenderHome } from "./build/prerenderHome.ts";
+import { pwa } from "./build/pwa.ts";
 import { subsetFont } from "./build/subsetFont.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preact(), subsetFont(), prerenderHome(), lazyCss()],
+  plugins: [preact(), subsetFont(), prerenderHome(), lazyCss(), pwa(), contentPolicy()],
   build: {
     target: "es2022",
     assetsInlineLimit: 0,

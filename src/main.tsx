@@ -3,6 +3,7 @@ import "./ui/font.css";
 import "./ui/tokens.css";
 import "./ui/global.css";
 import { App } from "./app/App";
+import { registerServiceWorker } from "./serviceWorker";
 import { prefetchChunks } from "./ui";
 
 document.documentElement.dataset.theme = "light";
@@ -19,6 +20,8 @@ const prefetch = () => {
 };
 const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 Promise.all([afterPaint, document.fonts.ready]).then(prefetch, prefetch);
+// The offline copy is made once the page is up, never in the way of its first paint.
+afterPaint.then(registerServiceWorker);
 for (const type of ["pointerdown", "keydown"] as const) {
   addEventListener(type, prefetch, { once: true, passive: true, capture: true });
 }

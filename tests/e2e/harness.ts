@@ -55,6 +55,12 @@ export function useApp(viewport = PHONE): AppSession {
       hasTouch: true,
       locale: "es-ES",
     });
+    // A breach of the page's content policy fails the test like any other error.
+    await context.addInitScript(() => {
+      document.addEventListener("securitypolicyviolation", (e) => {
+        console.error(`content policy: ${e.violatedDirective} blocked ${e.blockedURI || "inline"}`);
+      });
+    });
     const page = await context.newPage();
     session.problems.length = 0;
     page.on("console", (msg) => {
