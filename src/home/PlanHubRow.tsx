@@ -30,8 +30,9 @@ export function PlanHubRow({ plan, onClick, onToggleFav, canFav = true }: PlanHu
   const withStar = onToggleFav !== undefined;
   const starDisabled = !canFav && !plan.fav;
 
+  // With its star the row is a group named after the plan: the card and the star beside it.
   return (
-    <div class={styles.wrap}>
+    <div class={styles.wrap} {...(withStar ? { role: "group", "aria-label": plan.name } : {})}>
       <Card onClick={() => onClick()}>
         <span class={styles.top}>
           <IconTile

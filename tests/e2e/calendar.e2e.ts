@@ -1,22 +1,18 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { fullShot, shot, useApp } from "./harness";
-import { back, goToTab, screenText } from "./pages";
+import { useApp } from "./harness";
+import {
+  back,
+  fitsSideways,
+  goToTab,
+  heading,
+  openPlan,
+  picture,
+  screenText,
+  settle,
+} from "./pages";
 
 // Steps of the calendar journeys, in the user's words.
-
-function heading(page: Page, name: string) {
-  return page.getByRole("heading", { level: 1, name, exact: true });
-}
-
-/** Opens a favourite plan from its card on the home screen. */
-async function openPlanFromHome(page: Page, name: string) {
-  await page
-    .getByRole("button", { name: new RegExp(name) })
-    .first()
-    .click();
-  await heading(page, name).waitFor();
-}
 
 /** Opens a plan from its row in the planning tab. */
 async function openPlanFromPlanning(page: Page, name: string) {
@@ -30,11 +26,6 @@ async function openCalendar(page: Page) {
   await page.getByRole("button", { name: "Calendario", exact: true }).click();
   await heading(page, "Calendario").waitFor();
   await settle(page);
-}
-
-/** Waits for the screen's entrance animation, so screenshots show the settled screen. */
-async function settle(page: Page) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
 /** A day cell by its date; a day with payments also names its amount after a comma. */
@@ -57,23 +48,12 @@ async function sectionText(page: Page, title: string): Promise<string> {
   return (await section.innerText()).replace(/\s+/g, " ");
 }
 
-/** True when nothing in the screen area sticks out sideways. */
-function fitsSideways(page: Page): Promise<boolean> {
-  return page.locator("main").evaluate((main) => {
-    const limit = main.getBoundingClientRect().right + 0.5;
-    return (
-      main.scrollWidth <= main.clientWidth &&
-      [...main.querySelectorAll("*")].every((el) => el.getBoundingClientRect().right <= limit)
-    );
-  });
-}
-
 describe("the plan calendar", () => {
   const session = useApp();
 
   it("lays Plan Personal out over March around today", async () => {
     const { page } = session;
-    await openPlanFromHome(page, "Plan Personal");
+    await openPlan(page, "Plan Personal");
     await openCalendar(page);
     const text = await screenText(page);
     for (const expected of [
@@ -100,20 +80,20 @@ describe("the plan calendar", () => {
     expect(past).toContain("9 Gasolina");
     expect(past).toContain("Total del día · 148,41€");
     expect(await fitsSideways(page)).toBe(true);
-    await shot(page, "calendar-personal");
-    await fullShot(page, "calendar-personal-full");
+    await picture(page, "calendar-personal");
+    await picture(page, "calendar-personal-full", true);
   });
 
   it("shows Compra Eroski on the Saturdays of Plan Familiar and one chosen day", async () => {
     const { page } = session;
-    await openPlanFromHome(page, "Plan Familiar");
+    await openPlan(page, "Plan Familiar");
     await openCalendar(page);
     expect(await page.getByText("Recurre S · 1 de 4 · total 66,26€").count()).toBe(4);
     const coming = await sectionText(page, "Próximos pagos");
     expect(coming).toContain("28 Compra Eroski");
     expect(coming).toContain("Total del día · 56,55€");
     expect(await day(page, "2 de marzo").locator("span > span").count()).toBe(3);
-    await fullShot(page, "calendar-familiar-full");
+    await picture(page, "calendar-familiar-full", true);
 
     await day(page, "28 de marzo").click();
     expect(await day(page, "28 de marzo").getAttribute("aria-pressed")).toBe("true");
@@ -121,7 +101,7 @@ describe("the plan calendar", () => {
     expect(chosen).toContain("Compra Eroski");
     expect(chosen).toContain("Tasas Vivienda");
     expect(await screenText(page)).not.toContain("Próximos pagos");
-    await shot(page, "calendar-familiar-selected");
+    await picture(page, "calendar-familiar-selected");
 
     await page.getByRole("button", { name: "Ver todos" }).click();
     await page.getByRole("heading", { name: "Próximos pagos" }).waitFor();
@@ -140,13 +120,13 @@ describe("the plan calendar", () => {
     expect(await drawnDays(page)).toEqual([16, 17, 18, 19, 20, 21, 22].map((d) => `${d} de marzo`));
     expect(await page.getByText("Recurre L–V · 1 de 5 · total 35,00€").count()).toBe(5);
     expect(await fitsSideways(page)).toBe(true);
-    await shot(page, "calendar-trabajo");
-    await fullShot(page, "calendar-trabajo-full");
+    await picture(page, "calendar-trabajo");
+    await picture(page, "calendar-trabajo-full", true);
   });
 
   it("reaches Gastos trabajo's calendar by stepping from Plan Personal", async () => {
     const { page } = session;
-    await openPlanFromHome(page, "Plan Personal");
+    await openPlan(page, "Plan Personal");
     await page.getByRole("button", { name: "Ir a Gastos trabajo", exact: true }).click();
     await heading(page, "Gastos trabajo").waitFor();
     await openCalendar(page);
@@ -155,7 +135,7 @@ describe("the plan calendar", () => {
 
   it("opens the movements of a payment and comes back to the calendar", async () => {
     const { page } = session;
-    await openPlanFromHome(page, "Plan Personal");
+    await openPlan(page, "Plan Personal");
     await openCalendar(page);
     await page.getByRole("button", { name: /^Suscripciones/ }).click();
     await heading(page, "Suscripciones").waitFor();
@@ -183,10 +163,10 @@ describe("the plan calendar on a narrow phone", () => {
     ["Gastos trabajo", "planning"],
   ])("fits %s in 360 px", async (name, from) => {
     const { page } = narrow;
-    if (from === "home") await openPlanFromHome(page, name);
+    if (from === "home") await openPlan(page, name);
     else await openPlanFromPlanning(page, name);
     await openCalendar(page);
     expect(await fitsSideways(page)).toBe(true);
-    await shot(page, `calendar-360-${name}`);
+    await picture(page, `calendar-360-${name}`);
   });
 });

@@ -1,6 +1,6 @@
 import { mkdirSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
-import { fullShot, shot, useApp } from "./harness";
+import { useApp } from "./harness";
 import {
   balances,
   CASH_SHEET,
@@ -21,7 +21,7 @@ import {
   tapEye,
   totalBalance,
 } from "./home.pages";
-import { back, screenText } from "./pages";
+import { back, fitsSideways, picture, screenText } from "./pages";
 
 describe("the home screen", () => {
   const session = useApp();
@@ -31,7 +31,7 @@ describe("the home screen", () => {
     const { page } = session;
     expect(await totalBalance(page)).toBe("1938€");
     await showCashCard(page);
-    await shot(page, "home-cash-card");
+    await picture(page, "home-cash-card");
     await tapCashPill(page);
     expect(await totalBalance(page)).toBe("1811€");
     await expect(
@@ -39,7 +39,7 @@ describe("the home screen", () => {
     ).resolves.toBe(1);
     await expect(balances(page).getByText("No suma").isVisible()).resolves.toBe(true);
     await showCashCard(page);
-    await shot(page, "home-cash-excluded");
+    await picture(page, "home-cash-excluded");
   });
 
   it("masks every balance, and only the balances", async () => {
@@ -52,7 +52,7 @@ describe("the home screen", () => {
     expect(text).toContain("18%");
     await page.getByRole("button", { name: "Mostrar saldos" }).waitFor();
     await settle(page);
-    await shot(page, "home-hidden");
+    await picture(page, "home-hidden");
   });
 
   it("shows the two favourite plans and the four goals", async () => {
@@ -62,7 +62,7 @@ describe("the home screen", () => {
     await expect(
       homeSection(page, "Planes favoritos").getByText("Gastos trabajo").count(),
     ).resolves.toBe(0);
-    await fullShot(page, "home-full");
+    await picture(page, "home-full", true);
   });
 
   it("explains the cash in a sheet whose switch leaves it open", async () => {
@@ -71,7 +71,7 @@ describe("the home screen", () => {
     const sheet = cashSheet(page);
     await sheet.getByText(SENTENCE_INCLUDED).waitFor();
     await settle(page);
-    await shot(page, "home-cash-sheet");
+    await picture(page, "home-cash-sheet");
 
     await flipSheetSwitch(page);
     await sheet.getByText(SENTENCE_EXCLUDED).waitFor();
@@ -116,14 +116,12 @@ describe("the home screen on a small phone", () => {
 
   it("fits the width without sideways scrolling of the screen", async () => {
     const { page } = session;
-    const main = page.locator("main");
-    const [scroll, client] = await main.evaluate((el) => [el.scrollWidth, el.clientWidth]);
-    expect(scroll).toBeLessThanOrEqual(client as number);
+    expect(await fitsSideways(page)).toBe(true);
     await settle(page);
-    await shot(page, "home-360");
-    await fullShot(page, "home-360-full");
+    await picture(page, "home-360");
+    await picture(page, "home-360-full", true);
     await openCashInfo(page);
     await settle(page);
-    await shot(page, "home-360-sheet");
+    await picture(page, "home-360-sheet");
   });
 });

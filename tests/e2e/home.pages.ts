@@ -86,10 +86,4 @@ export async function storedThings(page: Page) {
   }));
 }
 
-/** Waits for the font and the screen's entrance so taps and screenshots meet the settled screen. */
-export async function settle(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== "running"),
-  );
-}
+export { settle } from "./pages";

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { fullShot, shot, useApp } from "./harness";
+import { useApp } from "./harness";
 import {
   chooseAccount,
   chooseCategory,
@@ -21,23 +21,19 @@ import {
   settle,
   stepMonths,
 } from "./movements.pages";
-import { back, goToTab, screenText } from "./pages";
+import { back, goToTab, heading, openPlan, picture, screenText } from "./pages";
 
 const session = useApp();
 
 async function openItemMovements(page: Page, plan: string, item: string) {
-  await page
-    .getByRole("button", { name: new RegExp(plan) })
-    .first()
-    .click();
-  await page.getByRole("heading", { level: 1, name: plan, exact: true }).waitFor();
+  await openPlan(page, plan);
   await page
     .locator("main")
     .getByRole("listitem")
     .filter({ has: page.getByText(item, { exact: true }) })
     .getByText("Ver movimientos")
     .click();
-  await page.getByRole("heading", { level: 1, name: item, exact: true }).waitFor();
+  await heading(page, item).waitFor();
 }
 
 describe("movements tab", () => {
@@ -54,8 +50,8 @@ describe("movements tab", () => {
     expect(text).toMatch(/Ingresos \+1890€ Gastos 1435€ Neto \+455€/i);
     expect(await overflowsSideways(page)).toBe(false);
     await settle(page);
-    await shot(page, "movements-tab");
-    await fullShot(page, "movements-tab-full");
+    await picture(page, "movements-tab");
+    await picture(page, "movements-tab-full", true);
   });
 
   it("total mode lists all 31 movements", async () => {
@@ -63,7 +59,7 @@ describe("movements tab", () => {
     await openMovements(page);
     await openPeriods(page);
     await settle(page);
-    await shot(page, "movements-period-sheet");
+    await picture(page, "movements-period-sheet");
     await page.keyboard.press("Escape");
     await pickPeriod(page, "Total");
     expect(await periodChip(page).innerText()).toBe("Total");
@@ -71,7 +67,7 @@ describe("movements tab", () => {
     expect(await page.getByRole("button", { name: "Mes anterior" }).count()).toBe(0);
     expect(await screenText(page)).toContain("6 abril Lunes");
     await settle(page);
-    await shot(page, "movements-total");
+    await picture(page, "movements-total");
   });
 
   it("steps back past April 2025 to an empty month that the period sheet does not check", async () => {
@@ -86,11 +82,11 @@ describe("movements tab", () => {
     expect(await listedCount(page)).toBe(0);
     expect(await screenText(page)).toContain(EMPTY);
     await settle(page);
-    await shot(page, "movements-empty-month");
+    await picture(page, "movements-empty-month");
     const sheet = await openPeriods(page);
     expect(await sheet.locator('button[aria-pressed="true"]').count()).toBe(0);
     await settle(page);
-    await shot(page, "movements-period-sheet-unchecked");
+    await picture(page, "movements-period-sheet-unchecked");
   });
 
   it("filters narrow the list and Limpiar todo restores it", async () => {
@@ -99,7 +95,7 @@ describe("movements tab", () => {
     const sheet = await openFilters(page);
     expect(await sheet.getByRole("button", { name: "Limpiar todo" }).count()).toBe(0);
     await settle(page);
-    await shot(page, "movements-filter-sheet");
+    await picture(page, "movements-filter-sheet");
     await chooseAccount(page, "Cuenta gastos personal");
     await chooseCategory(page, "Ocio");
     expect(await sheet.getByRole("button", { name: "Ver 6 movimientos" }).count()).toBe(1);
@@ -107,12 +103,12 @@ describe("movements tab", () => {
       el.querySelector(":scope > div:last-child")?.scrollTo(0, 0);
     });
     await settle(page);
-    await shot(page, "movements-filter-sheet-active");
+    await picture(page, "movements-filter-sheet-active");
     await sheet.evaluate((el) => {
       el.querySelector(":scope > div:last-child")?.scrollBy(0, 2000);
     });
     await settle(page);
-    await shot(page, "movements-filter-sheet-bottom");
+    await picture(page, "movements-filter-sheet-bottom");
     expect(await seeResults(page)).toBe(6);
     expect(await listedCount(page)).toBe(6);
     expect(await filterButton(page).innerText()).toBe("2");
@@ -120,7 +116,7 @@ describe("movements tab", () => {
     expect(text).toContain("Cuenta gastos personal · ···5723");
     expect(text).not.toContain("Cafetería Gernika");
     await settle(page);
-    await shot(page, "movements-account-filter");
+    await picture(page, "movements-account-filter");
 
     await openFilters(page);
     await searchField(page).fill("rosa");
@@ -169,7 +165,7 @@ describe("movements tab", () => {
       expect(await overflowsSideways(page)).toBe(false);
     }
     await settle(page);
-    await shot(page, "movements-long-search");
+    await picture(page, "movements-long-search");
     await page.getByRole("button", { name: "Quitar búsqueda" }).click();
     expect(await listedCount(page)).toBe(23);
   });
@@ -193,7 +189,7 @@ describe("movements tab", () => {
     expect(await screenText(page)).toContain(EMPTY);
     expect(await dayHeadings(page).count()).toBe(0);
     await settle(page);
-    await shot(page, "movements-empty-search");
+    await picture(page, "movements-empty-search");
   });
 
   it("fits a 360 px phone with a long month and a long search", async () => {
@@ -209,10 +205,10 @@ describe("movements tab", () => {
     await seeResults(page);
     expect(await overflowsSideways(page)).toBe(false);
     await settle(page);
-    await shot(page, "movements-narrow");
+    await picture(page, "movements-narrow");
     await openFilters(page);
     await settle(page);
-    await shot(page, "movements-narrow-filters");
+    await picture(page, "movements-narrow-filters");
   });
 });
 
@@ -226,9 +222,9 @@ describe("movements of a plan item", () => {
     expect(await page.locator("main").getByRole("listitem").count()).toBe(6);
     expect(await page.getByRole("button", { name: "Filtros" }).count()).toBe(0);
     await settle(page);
-    await shot(page, "movements-item-ocio");
+    await picture(page, "movements-item-ocio");
     await back(page);
-    await page.getByRole("heading", { level: 1, name: "Plan Personal", exact: true }).waitFor();
+    await heading(page, "Plan Personal").waitFor();
   });
 
   it("an item without match words lists nothing", async () => {
@@ -239,6 +235,6 @@ describe("movements of a plan item", () => {
     expect(text).toMatch(/Real 0,00€/);
     expect(text).toContain(EMPTY);
     await settle(page);
-    await shot(page, "movements-item-empty");
+    await picture(page, "movements-item-empty");
   });
 });

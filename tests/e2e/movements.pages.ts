@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { goToTab, screenText } from "./pages";
+import { fitsSideways, goToTab, screenText } from "./pages";
 
 // Steps on the movements screen, in the user's words.
 
@@ -21,8 +21,9 @@ export function dayHeadings(page: Page): Locator {
   return page.locator("main").getByRole("heading", { level: 2 });
 }
 
+/** The period chip: a month such as "Marzo 2026", or "Total". */
 export function periodChip(page: Page): Locator {
-  return page.locator("main").locator('button[aria-haspopup="dialog"]');
+  return page.locator("main").getByRole("button", { name: /^(\p{Lu}\p{Ll}+ \d{4}|Total)$/u });
 }
 
 export function periodSheet(page: Page): Locator {
@@ -89,21 +90,7 @@ export async function clearAll(page: Page) {
 
 /** Whether anything on the page sticks out sideways. */
 export async function overflowsSideways(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const main = document.querySelector("main");
-    const width = document.documentElement.clientWidth;
-    if (document.documentElement.scrollWidth > width) return true;
-    if (main && main.scrollWidth > main.clientWidth) return true;
-    return [...document.querySelectorAll("main *")].some((el) => {
-      const box = el.getBoundingClientRect();
-      return box.width > 0 && (box.right > width + 0.5 || box.left < -0.5);
-    });
-  });
+  return !(await fitsSideways(page));
 }
 
-/** Waits until the screen's and the sheets' entrance animations have finished. */
-export async function settle(page: Page) {
-  await page.evaluate(() =>
-    Promise.all(document.getAnimations().map((a) => a.finished.catch(() => undefined))),
-  );
-}
+export { settle } from "./pages";

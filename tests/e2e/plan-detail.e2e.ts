@@ -1,23 +1,11 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { fullShot, shot, useApp } from "./harness";
-import { back, screenText } from "./pages";
+import { useApp } from "./harness";
+import { back, fitsSideways, heading, openPlan, picture, screenText } from "./pages";
 
 const session = useApp();
 
 // Page helpers for the plan detail screen.
-
-async function openPlan(page: Page, name: string) {
-  await page
-    .getByRole("button", { name: new RegExp(name) })
-    .first()
-    .click();
-  await planHeading(page, name).waitFor();
-}
-
-function planHeading(page: Page, name: string) {
-  return page.getByRole("heading", { level: 1, name, exact: true });
-}
 
 function row(page: Page, label: string) {
   return page
@@ -52,7 +40,7 @@ function hideSwitch(page: Page) {
  */
 async function stepTo(page: Page, name: string) {
   await page.getByRole("button", { name: `Ir a ${name}`, exact: true }).dispatchEvent("click");
-  await planHeading(page, name).waitFor();
+  await heading(page, name).waitFor();
 }
 
 function star(page: Page) {
@@ -76,8 +64,8 @@ describe("the plan detail", () => {
     expect(await summary(page)).toContain("567,81€");
     expect(await summary(page)).toContain("21% del presupuesto");
     expect(await screenText(page)).toContain("9 gastos");
-    await shot(page, "plan-personal");
-    await fullShot(page, "plan-personal-full");
+    await picture(page, "plan-personal");
+    await picture(page, "plan-personal-full", true);
 
     await tick(page, "Entrenamiento Prozis");
     await group(page, "Hechos").getByText("Entrenamiento Prozis", { exact: true }).waitFor();
@@ -86,7 +74,7 @@ describe("the plan detail", () => {
     expect(await summary(page)).toContain("34% del presupuesto");
     expect(await summary(page)).toContain("242€"); // Gastado
     await row(page, "Ocio").scrollIntoViewIfNeeded();
-    await shot(page, "plan-personal-over-budget-row");
+    await picture(page, "plan-personal-over-budget-row");
 
     // Ticking is kept by the root: back home and in again, still done.
     await back(page);
@@ -112,7 +100,7 @@ describe("the plan detail", () => {
     await hideSwitch(page).click();
     expect(await hideSwitch(page).innerText()).toBe("Mostrar finalizados");
     expect(await screenText(page)).toContain("5 gastos");
-    await fullShot(page, "plan-personal-finished-hidden");
+    await picture(page, "plan-personal-finished-hidden", true);
     await scrollTo(page, 60);
     const expected: Array<[string, string]> = [
       ["Plan Familiar", "4 gastos"],
@@ -128,12 +116,12 @@ describe("the plan detail", () => {
     }
     // The shortcut pill steps too.
     await page.getByRole("button", { name: "Siguiente: Plan Familiar" }).click();
-    await planHeading(page, "Plan Familiar").waitFor();
+    await heading(page, "Plan Familiar").waitFor();
     expect(await hideSwitch(page).getAttribute("aria-pressed")).toBe("true");
     await scrollTo(page, 0);
     await hideSwitch(page).click();
-    await shot(page, "plan-familiar");
-    await fullShot(page, "plan-familiar-full");
+    await picture(page, "plan-familiar");
+    await picture(page, "plan-familiar-full", true);
   });
 
   it("fits a small phone without sideways overflow", async () => {
@@ -142,13 +130,10 @@ describe("the plan detail", () => {
     await openPlan(page, "Plan Personal");
     for (const name of ["Plan Familiar", "Gastos trabajo"]) {
       await stepTo(page, name);
-      const { scrollWidth, clientWidth } = await page
-        .locator("main")
-        .evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
-      expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
-      await shot(page, `plan-360-${name}`);
+      expect(await fitsSideways(page)).toBe(true);
+      await picture(page, `plan-360-${name}`);
     }
-    await fullShot(page, "plan-360-trabajo-full");
+    await picture(page, "plan-360-trabajo-full", true);
   });
 
   it("comes back from an item's movements fresh: switch off and scrolled to the top", async () => {
@@ -157,9 +142,9 @@ describe("the plan detail", () => {
     await hideSwitch(page).click();
     await scrollTo(page, 150);
     await row(page, "Restaurantes").getByText("Ver movimientos").click();
-    await planHeading(page, "Plan Personal").waitFor({ state: "detached" });
+    await heading(page, "Plan Personal").waitFor({ state: "detached" });
     await back(page);
-    await planHeading(page, "Plan Personal").waitFor();
+    await heading(page, "Plan Personal").waitFor();
     expect(await hideSwitch(page).innerText()).toBe("Ocultar finalizados");
     expect(await hideSwitch(page).getAttribute("aria-pressed")).toBe("false");
     expect(await screenText(page)).toContain("9 gastos");
@@ -184,6 +169,6 @@ describe("the plan detail", () => {
     await expect.poll(() => star(page).getAttribute("title")).toBe("Marcar como favorito");
     await star(page).click();
     await expect.poll(() => star(page).getAttribute("title")).toBe("Quitar de favoritos");
-    await shot(page, "plan-familiar-favourite");
+    await picture(page, "plan-familiar-favourite");
   });
 });

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { fullShot, shot, useApp } from "./harness";
-import { back, goToTab, screenText } from "./pages";
+import { useApp } from "./harness";
+import { back, goToTab, picture, screenText, settle } from "./pages";
 
 const session = useApp();
 
@@ -9,14 +9,10 @@ const PLAN_NAMES = ["Plan Personal", "Plan Familiar", "Gastos trabajo"] as const
 
 // Steps of the planning journeys, in the user's words.
 
-/** Lets entrance animations and transitions finish, so a screenshot shows the settled screen. */
-async function settle(page: Page) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-}
-
+/** Lets the screen settle and, behind SCREENSHOTS=1, keeps a picture of it. */
 async function look(page: Page, name: string, full = false) {
   await settle(page);
-  await (full ? fullShot(page, name) : shot(page, name));
+  await picture(page, name, full);
 }
 
 async function openPlanningTab(page: Page) {
@@ -34,8 +30,11 @@ function planRow(page: Page, name: string) {
   return page.getByRole("button", { name: new RegExp(`^${name}`) });
 }
 
+/** The favourite star beside a plan's row, inside the group named after the plan. */
 function starOf(page: Page, name: string) {
-  return planRow(page, name).locator("xpath=following-sibling::button[@aria-label='favorito']");
+  return page
+    .getByRole("group", { name, exact: true })
+    .getByRole("button", { name: "favorito", exact: true });
 }
 
 async function chooseTab(page: Page, name: "Pasados" | "Activos" | "Futuros") {
@@ -43,7 +42,10 @@ async function chooseTab(page: Page, name: "Pasados" | "Activos" | "Futuros") {
 }
 
 async function selectedTab(page: Page): Promise<string | null> {
-  return page.locator('[aria-label="Planes"] [aria-pressed="true"]').textContent();
+  return page
+    .getByRole("group", { name: "Planes", exact: true })
+    .getByRole("button", { pressed: true })
+    .textContent();
 }
 
 /** Names of the plans shown under "Planes favoritos" on the home screen, in order. */
