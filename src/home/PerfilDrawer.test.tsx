@@ -120,17 +120,17 @@ describe("PerfilDrawer", () => {
   });
 
   it("takes the focus, keeps the rest of the page inert, and gives the focus back", () => {
-    const { props, reopen, container } = setup(false);
+    const { props, reopen } = setup(false);
     const opener = screen.getByRole("button", { name: "Ajustes" });
     opener.focus();
     reopen(true);
     expect(document.activeElement).toBe(drawer());
-    expect(opener.hasAttribute("inert")).toBe(true);
+    expect(opener.closest("[inert]")).not.toBeNull();
     reopen(false);
-    expect(opener.hasAttribute("inert")).toBe(false);
+    expect(opener.closest("[inert]")).toBeNull();
     expect(document.activeElement).toBe(opener);
     fireEvent.keyDown(document, { key: "Escape" });
     expect(props.onClose).not.toHaveBeenCalled();
-    expect(container.querySelector("[inert]")).toBeTruthy();
+    expect(document.querySelector('[inert] [role="dialog"]')).toBeTruthy();
   });
 });

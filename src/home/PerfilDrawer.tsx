@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { Icon, IconButton, IconTile, isolate, noArgs } from "../ui";
+import { Icon, IconButton, IconTile, isolate, noArgs, Portal } from "../ui";
 import styles from "./PerfilDrawer.module.css";
 import { PerfilLists } from "./PerfilLists";
 
@@ -39,8 +39,17 @@ const nothing = () => {};
 /**
  * The side panel of the signed-in user: achievements, tutorials and settings. It stays in
  * the page while closed so that it can slide out; closed, it takes no focus and no taps.
+ * It is drawn outside the app's container, so making the app behind it inert marks one element.
  */
-export function PerfilDrawer({ open, onClose, onOpenEncuesta }: PerfilDrawerProps) {
+export function PerfilDrawer(props: PerfilDrawerProps) {
+  return (
+    <Portal>
+      <DrawerLayer {...props} />
+    </Portal>
+  );
+}
+
+function DrawerLayer({ open, onClose, onOpenEncuesta }: PerfilDrawerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   const closeRef = useRef(onClose);

@@ -16,6 +16,6 @@ describe("PerfilDrawerSlot", () => {
     await screen.findByRole("dialog", { name: "Perfil y ajustes" });
     rerender(<PerfilDrawerSlot open={false} onClose={onClose} />);
     expect(screen.queryByRole("dialog")).toBeNull();
-    expect(container.querySelector('[role="dialog"]')).not.toBeNull();
+    expect(document.querySelector('[role="dialog"]')).not.toBeNull();
   });
 });
