@@ -1,11 +1,10 @@
-const LEADING_NUMBER = /^(\d+\.?\d*|\.\d+)/;
+import { readAmountOr0 } from "../data";
 
 /**
  * The value of the cash entry text: its longest leading decimal number ("127." gives 127),
- * or 0 when the text does not start with one. Never negative, never NaN.
+ * or 0 when the text does not start with one. Cash in hand is never below 0, and an amount
+ * too large to hold reads as 0, so the value is never negative and never NaN.
  */
 export function readCashValue(text: string): number {
-  const match = LEADING_NUMBER.exec(text);
-  const value = match ? Number(match[1]) : 0;
-  return Number.isFinite(value) ? value : 0;
+  return Math.max(0, readAmountOr0(text));
 }
