@@ -98,7 +98,13 @@ export function MetalicoEditScreen({
         </div>
 
         <div class={styles.tip}>
-          <IconTile icon="lightbulb" size={32} iconSize={17} fg="#fff" bg="var(--amber)" />
+          <IconTile
+            icon="lightbulb"
+            size={32}
+            iconSize={17}
+            fg="var(--on-tint)"
+            bg="var(--amber)"
+          />
           <p class={styles.tipText}>
             <b>El metálico se actualiza a mano.</b> Olvet no puede leer tu efectivo, así que escribe
             el saldo que tienes ahora mismo en cartera.

@@ -105,7 +105,7 @@ function DrawerLayer({ open, onClose, onOpenEncuesta }: PerfilDrawerProps) {
                 label="Cerrar"
                 size={18}
                 background="rgb(255 255 255 / 16%)"
-                iconColor="#fff"
+                iconColor="var(--on-tint)"
                 onClick={onClose}
               />
             </div>

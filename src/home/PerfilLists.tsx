@@ -140,7 +140,13 @@ export function PerfilLists({ open }: PerfilListsProps) {
             <li key={t.id}>
               <button type="button" class={`${styles.row} ${styles.tutorial}`}>
                 {t.done ? (
-                  <IconTile icon="check" size={32} iconSize={16} fg="#fff" bg="var(--olvet)" />
+                  <IconTile
+                    icon="check"
+                    size={32}
+                    iconSize={16}
+                    fg="var(--on-tint)"
+                    bg="var(--olvet)"
+                  />
                 ) : (
                   <IconTile
                     icon="next"
