@@ -1,25 +1,17 @@
 // Tap-to-paint latency and JS heap of a tour through every screen, on the production build in
 // Chromium with the CPU slowed 4×. Prints one figure a line and fails when a budget is broken.
-import { existsSync } from "node:fs";
 import { chromium } from "playwright-core";
-import { preview } from "vite";
+import { build, chromePath, serve } from "./dist.mjs";
 
 const BUDGET_MEDIAN_MS = 16;
 const BUDGET_WORST_MS = 50;
 const BUDGET_HEAP_MB = 10;
 const ROUNDS = 3;
 
-const executablePath = process.env.CHROME_PATH || "/usr/bin/chromium";
-if (!existsSync(executablePath)) {
-  console.error(`No Chromium at ${executablePath}: set CHROME_PATH or install /usr/bin/chromium.`);
-  process.exit(1);
-}
-
-const server = await preview({
-  preview: { host: "127.0.0.1", port: 0, open: false },
-  logLevel: "silent",
-});
-const url = server.resolvedUrls?.local[0];
+const executablePath = chromePath();
+build();
+const server = await serve();
+const url = server.url;
 const browser = await chromium.launch({ executablePath });
 const context = await browser.newContext({
   viewport: { width: 390, height: 844 },
@@ -29,7 +21,9 @@ const context = await browser.newContext({
 const page = await context.newPage();
 await page.goto(url);
 await page.getByRole("navigation", { name: "Secciones" }).waitFor();
-// Let the first paint and the font settle before slowing the CPU down.
+// Let the first paint, the font and the prefetch of every screen's chunk settle before slowing
+// the CPU down, as they have by the time a user's first taps come.
+await page.waitForLoadState("networkidle");
 await page.waitForTimeout(300);
 const cdp = await context.newCDPSession(page);
 await cdp.send("Emulation.setCPUThrottlingRate", { rate: Number(process.env.BENCH_CPU_RATE ?? 4) });

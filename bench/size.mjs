@@ -1,46 +1,82 @@
-// Builds the app and prints the gzip size of what a phone downloads, against the budgets.
-import { execSync } from "node:child_process";
+// Builds the app and prints the gzip size of what a phone downloads, each against its budget.
 import { readdirSync, readFileSync } from "node:fs";
-import { join } from "node:path";
+import { basename, join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { build, DIST } from "./dist.mjs";
 
 const KB = 1024;
-const BUDGET_APP = 45 * KB; // JavaScript and CSS together
-const BUDGET_FONT = 60 * KB; // the Latin subset of the variable font
+const BUDGETS = {
+  page: 14 * KB, // the prerendered HTML with its inlined CSS: one round trip paints home
+  entry: 18 * KB, // the entry script with any stylesheet the page links
+  screen: 6 * KB, // any one lazily loaded chunk with its own stylesheets
+  app: 60 * KB, // every script and stylesheet of the app
+  font: 32 * KB, // the subset variable font
+};
 
-execSync("npx vite build --logLevel warn", { stdio: "inherit" });
+build();
 
-const assets = join("dist", "assets");
-const sizes = { js: 0, css: 0, font: 0 };
-const fonts = [];
-for (const name of readdirSync(assets)) {
-  const bytes = readFileSync(join(assets, name));
-  if (name.endsWith(".js")) sizes.js += gzipSync(bytes, { level: 9 }).length;
-  else if (name.endsWith(".css")) sizes.css += gzipSync(bytes, { level: 9 }).length;
-  else if (name.endsWith(".woff2")) {
-    // woff2 is already compressed: its own size is what travels.
-    sizes.font += bytes.length;
-    fonts.push(name);
-  }
-}
+const gz = (bytes) => gzipSync(bytes, { level: 9 }).length;
+const read = (file) => readFileSync(join(DIST, file));
+const html = read("index.html").toString();
+const manifest = JSON.parse(read(".vite/manifest.json").toString());
+const chunks = Object.values(manifest);
+
+// The page: what arrives before any script or stylesheet is asked for.
+const page = gz(html);
+
+// The entry: the script the page runs, and any stylesheet it links.
+const linked = [
+  ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="stylesheet"[^>]*\bhref)="\/([^"]+)"/g),
+]
+  .map((m) => m[1])
+  .filter((file) => /\.(js|css)$/.test(file));
+const entry = linked.reduce((sum, file) => sum + gz(read(file)), 0);
+
+// Lazily loaded chunks: every dynamic import target, with the stylesheets it brings.
+const lazy = chunks
+  .filter((c) => c.isDynamicEntry)
+  .map((c) => ({
+    name: basename(c.src ?? c.file).replace(/\.[jt]sx?$/, ""),
+    size: gz(read(c.file)) + (c.css ?? []).reduce((sum, file) => sum + gz(read(file)), 0),
+  }))
+  .sort((a, b) => b.size - a.size);
+const largest = lazy[0] ?? { name: "none", size: 0 };
+
+// The whole app: every script and stylesheet, plus the stylesheet inlined into the page.
+const assets = readdirSync(join(DIST, "assets"));
+const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join("");
+const app =
+  assets.filter((f) => /\.(js|css)$/.test(f)).reduce((sum, f) => sum + gz(read(`assets/${f}`)), 0) +
+  (inline ? gz(inline) : 0);
+
+// The font: woff2 is compressed already, its own size is what travels.
+const fonts = assets.filter((f) => f.endsWith(".woff2"));
+const font = fonts.reduce((sum, f) => sum + read(`assets/${f}`).length, 0);
 
 const kb = (n) => `${(n / KB).toFixed(1)} KB`;
-const app = sizes.js + sizes.css;
 const rows = [
-  ["javascript (gzip)", kb(sizes.js)],
-  ["css (gzip)", kb(sizes.css)],
-  ["javascript + css (gzip)", `${kb(app)} of ${kb(BUDGET_APP)}`],
-  [`font files (${fonts.length}: ${fonts.join(", ")})`, `${kb(sizes.font)} of ${kb(BUDGET_FONT)}`],
+  ["page (HTML with inlined CSS, gzip)", page, BUDGETS.page],
+  ["entry (JS + linked CSS, gzip)", entry, BUDGETS.entry],
+  [`largest lazy chunk: ${largest.name} (JS + CSS, gzip)`, largest.size, BUDGETS.screen],
+  ["whole app (JS + CSS, gzip)", app, BUDGETS.app],
+  [
+    `font (${fonts.length} file${fonts.length === 1 ? "" : "s"}: ${fonts.join(", ")})`,
+    font,
+    BUDGETS.font,
+  ],
 ];
-for (const [what, value] of rows) console.log(`${what}: ${value}`);
-
 let failed = false;
-if (app > BUDGET_APP) {
-  console.error(`over budget: javascript + css ${kb(app)} > ${kb(BUDGET_APP)}`);
-  failed = true;
+for (const [what, size, budget] of rows) {
+  const over = size > budget;
+  failed ||= over;
+  console.log(`${what}: ${kb(size)} of ${kb(budget)}${over ? "  OVER BUDGET" : ""}`);
 }
-if (sizes.font > BUDGET_FONT || fonts.length !== 1) {
-  console.error("font budget: exactly one Latin variable font file, at most 60 KB");
+const overScreens = lazy.filter((c) => c.size > BUDGETS.screen);
+for (const c of overScreens.slice(1)) console.log(`  also over: ${c.name} ${kb(c.size)}`);
+if (process.env.BENCH_VERBOSE)
+  for (const c of lazy) console.log(`  ${kb(c.size).padStart(8)}  ${c.name}`);
+if (fonts.length !== 1) {
+  console.error("font: expected exactly one font file");
   failed = true;
 }
 process.exit(failed ? 1 : 0);

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useCallback, useLayoutEffect, useMemo, useReducer } from "preact/hooks";
+import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from "preact/hooks";
 import type { Chunk } from "../ui";
 import { Header, TabBar, useChunk } from "../ui";
 import styles from "./App.module.css";
@@ -36,6 +36,11 @@ export function App({ initial }: AppProps = {}) {
   });
 
   const top = state.routeStack.at(-1);
+  const key = screenKey(state);
+  // The start screen appears with the page, already painted; every later one slides in.
+  const startKey = useRef(key);
+  const moved = useRef(false);
+  if (key !== startKey.current) moved.current = true;
   let screen: ComponentChildren = null;
   if (dead === 0) {
     if (top) {
@@ -56,7 +61,7 @@ export function App({ initial }: AppProps = {}) {
 
   return (
     <div class={styles.app}>
-      <main key={screenKey(state)} class={styles.screen}>
+      <main key={key} class={moved.current ? `${styles.screen} ${styles.enter}` : styles.screen}>
         {screen}
       </main>
       {!top && (

@@ -1,0 +1,17 @@
+// `npm run bench`: builds once, then prints sizes, Lighthouse mobile and tap latency, each
+// against its budget. Every part runs even when an earlier one is over budget; the exit status
+// is non-zero when any budget is broken.
+import { spawnSync } from "node:child_process";
+import { build, DIST } from "./dist.mjs";
+
+build();
+let failed = false;
+for (const part of ["size.mjs", "lighthouse.mjs", "interaction.mjs"]) {
+  const run = spawnSync(process.execPath, [new URL(part, import.meta.url).pathname], {
+    stdio: "inherit",
+    env: { ...process.env, OLVET_DIST: DIST },
+  });
+  if (run.status !== 0) failed = true;
+}
+if (failed) console.error("bench: a budget is broken (see above)");
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,138 @@
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { PHONE, useApp } from "./harness";
+import { back, goToTab, heading, openPlan, screenText } from "./pages";
+
+// Screens off the first view come in chunks of their own, fetched after home has painted.
+
+const session = useApp();
+
+/** The plan detail's chunk: a request for it is what a first visit to a plan needs. */
+const PLAN_CHUNK = /\/assets\/PlanDetailScreen-[\w-]+\.js$/;
+
+/** Chromium's own note of a request the test itself aborted; not a fault of the app. */
+const ABORTED = /Failed to load resource: net::ERR_FAILED/;
+
+/**
+ * A phone context of the test's own, whose first visit the test can shape before it starts,
+ * with no service worker (as on a first visit, before it has copied the app), and the page's
+ * console errors and page errors gathered.
+ */
+async function firstVisit(): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
+  const browser = session.page.context().browser();
+  if (!browser) throw new Error("no browser");
+  const context = await browser.newContext({
+    viewport: PHONE,
+    isMobile: true,
+    hasTouch: true,
+    locale: "es-ES",
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on("console", (msg) => {
+    if (msg.type() === "error") errors.push(msg.text());
+  });
+  page.on("pageerror", (err) => errors.push(err.message));
+  return { context, page, errors };
+}
+
+describe("lazily loaded screens", () => {
+  it("draws the plan detail with its figures at the first tap on a plan from home", async () => {
+    const { page } = session;
+    await openPlan(page, "Plan Personal");
+    const summary = await page.getByRole("region", { name: "Resumen del plan" }).innerText();
+    expect(summary.replace(/\s+/g, " ")).toContain("567,81€");
+  });
+
+  it("leaves the user where they were when a screen's chunk cannot be fetched", async () => {
+    const { context, page, errors } = await firstVisit();
+    try {
+      let aborted = 0;
+      await page.route(PLAN_CHUNK, (route) => {
+        aborted += 1;
+        return route.abort();
+      });
+      await page.goto(session.page.url());
+      await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+
+      // On home the tap does nothing: home stays, with its tab bar.
+      await page
+        .getByRole("button", { name: /Plan Personal/ })
+        .first()
+        .click();
+      await page.waitForTimeout(300);
+      expect(await screenText(page)).toContain("1938€");
+      expect(await page.getByRole("navigation", { name: "Secciones" }).count()).toBe(1);
+
+      // Deeper in, the plans list stays on top and its back button still works.
+      await goToTab(page, "Planning");
+      await page.getByRole("button", { name: "Ver pasados y futuros" }).click();
+      await heading(page, "Mis planes").waitFor();
+      await page
+        .getByRole("button", { name: /Plan Familiar/ })
+        .first()
+        .click();
+      await page.waitForTimeout(300);
+      expect(await heading(page, "Mis planes").count()).toBe(1);
+      await back(page);
+      await heading(page, "Planning").waitFor();
+
+      expect(aborted).toBeGreaterThan(0);
+      // Only the aborts the test caused are noted, nothing the app logged.
+      expect(errors.filter((e) => !ABORTED.test(e))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("paints home from the page and the font alone on a slow network, before any screen chunk", async () => {
+    const { context, page, errors } = await firstVisit();
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+      const url = session.page.url();
+      await page.goto(url, { waitUntil: "commit" });
+      await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+      await page.waitForLoadState("networkidle");
+
+      const timing = await page.evaluate(() => {
+        const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? -1;
+        const resources = performance
+          .getEntriesByType("resource")
+          .map((r) => r as PerformanceResourceTiming)
+          .map((r) => ({
+            path: new URL(r.name).pathname,
+            start: r.startTime,
+            end: r.responseEnd,
+          }));
+        return { fcp, resources };
+      });
+      expect(timing.fcp).toBeGreaterThan(0);
+      const arrivedBeforePaint = timing.resources.filter((r) => r.end <= timing.fcp);
+      // Only the font may have arrived in time to take part in the first paint.
+      expect(arrivedBeforePaint.map((r) => r.path).filter((p) => !p.endsWith(".woff2"))).toEqual(
+        [],
+      );
+      // The entry script is asked for with the page, but home paints before it arrives.
+      const entry = timing.resources.find((r) => /\/assets\/index-[\w-]+\.js$/.test(r.path));
+      expect(entry && entry.end > timing.fcp).toBe(true);
+      // No other script or stylesheet is asked for before the paint: screen chunks come later.
+      const chunksBeforePaint = timing.resources.filter(
+        (r) => r.start < timing.fcp && /\.(js|css)$/.test(r.path) && r.path !== entry?.path,
+      );
+      expect(chunksBeforePaint).toEqual([]);
+      // And they do come, once home has painted, so a first tap never waits on the network.
+      expect(timing.resources.some((r) => PLAN_CHUNK.test(r.path))).toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
