@@ -20,14 +20,20 @@ export function ObjetivoCard({ goal, onClick }: ObjetivoCardProps) {
       onClick={noArgs(onClick)}
     >
       <span class={styles.top}>
-        <IconTile icon={goal.ic} size={36} iconSize={19} bg="rgb(255 255 255 / 18%)" fg="#fff" />
+        <IconTile
+          icon={goal.ic}
+          size={36}
+          iconSize={19}
+          bg="rgb(255 255 255 / 18%)"
+          fg="var(--on-tint)"
+        />
         <span class={`${styles.pct} money`}>{fmtNumES(pct, 0, 0)}%</span>
       </span>
       <span class={styles.name}>{goal.name}</span>
       <span class={`${styles.figures} money`}>
         {fmtEUR0(goal.current)} / {fmtEUR0(goal.target)}
       </span>
-      <Progress pct={pct} color="#fff" track="rgb(255 255 255 / 26%)" height={4} />
+      <Progress pct={pct} color="var(--on-tint)" track="rgb(255 255 255 / 26%)" height={4} />
       <span class={styles.date}>{goal.date}</span>
     </button>
   );

@@ -92,7 +92,7 @@ export function ObjetivoDetailScreen({
               size={44}
               iconSize={22}
               bg="rgb(255 255 255 / 18%)"
-              fg="#fff"
+              fg="var(--on-tint)"
             />
             <span class={`${styles.heroPct} money`}>{pct}% completado</span>
           </div>
@@ -100,7 +100,7 @@ export function ObjetivoDetailScreen({
           <p class={`${styles.heroOf} money`}>
             de {fmtEUR0(shown.target)} · Te faltan {fmtEUR0(remaining)}
           </p>
-          <Progress pct={pct} color="#fff" track="rgb(255 255 255 / 26%)" height={8} />
+          <Progress pct={pct} color="var(--on-tint)" track="rgb(255 255 255 / 26%)" height={8} />
         </section>
 
         {draft ? (

@@ -70,7 +70,7 @@ export function NuevoObjetivoPlazoStep({
           size={44}
           iconSize={22}
           bg="rgb(255 255 255 / 14%)"
-          fg="#fff"
+          fg="var(--on-tint)"
         />
         <div class={styles.summaryText}>
           <p class={styles.summaryName}>{answers.nombre}</p>
