@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import type { PlanMap } from "../data";
 import { GOALS, PLANS } from "../data";
+import { makeGoal } from "../data/testFactories";
 import { PlanningScreen } from "./PlanningScreen";
 
 /** Matches the element whose whole text, across nested spans, is `text`. */
@@ -164,5 +165,21 @@ describe("PlanningScreen with the working goals", () => {
     expect(card.textContent).toContain(headline);
     expect(card.textContent).toContain(saved);
     expect(card.querySelectorAll('[aria-hidden="true"] > span > span')).toHaveLength(bars);
+  });
+
+  it("draws an empty bar for a goal without target, as the goals list shows 0 %", () => {
+    render(
+      <PlanningScreen
+        goals={[makeGoal({ current: 500, target: 0 })]}
+        onOpenPlan={vi.fn()}
+        onOpenGoals={vi.fn()}
+        onOpenConsejos={vi.fn()}
+        onOpenRecurrentes={vi.fn()}
+        onOpenAllPlanes={vi.fn()}
+      />,
+    );
+    const card = screen.getByRole("button", { name: /Objetivos/ });
+    const fill = card.querySelector<HTMLElement>('[aria-hidden="true"] > span > span');
+    expect(fill?.style.width).toBe("0%");
   });
 });

@@ -72,7 +72,13 @@ export function PlanningScreen({
 
         <button type="button" class={styles.goals} onClick={openGoals}>
           <span class={styles.goalsTop}>
-            <IconTile icon="target" size={32} iconSize={18} bg="rgb(255 255 255 / 14%)" fg="var(--on-tint)" />
+            <IconTile
+              icon="target"
+              size={32}
+              iconSize={18}
+              bg="rgb(255 255 255 / 14%)"
+              fg="var(--on-tint)"
+            />
             <span class={styles.goalsCaption}>Objetivos</span>
             <span class={styles.goalsChevron}>
               <Icon name="next" size={18} />
@@ -87,7 +93,7 @@ export function PlanningScreen({
               <span key={g.id} class={styles.goalTrack}>
                 <span
                   class={styles.goalFill}
-                  style={{ width: `${clampPct((g.current / g.target) * 100)}%` }}
+                  style={{ width: `${clampPct(g.target > 0 ? (g.current / g.target) * 100 : 0)}%` }}
                 />
               </span>
             ))}
