@@ -1,8 +1,7 @@
 import type { Goal } from "../data";
-import { fmtEUR0, fmtNumES } from "../data";
+import { fmtEUR0, fmtNumES, goalPct } from "../data";
 import { IconTile, noArgs, Progress } from "../ui";
 import styles from "./GoalMiniCard.module.css";
-import { goalPct } from "./goalPct";
 
 export interface GoalMiniCardProps {
   goal: Goal;
@@ -20,7 +19,13 @@ export function GoalMiniCard({ goal, onClick }: GoalMiniCardProps) {
       onClick={noArgs(onClick)}
     >
       <span class={styles.top}>
-        <IconTile icon={goal.ic} size={34} iconSize={18} bg="rgb(255 255 255 / 18%)" fg="var(--on-tint)" />
+        <IconTile
+          icon={goal.ic}
+          size={34}
+          iconSize={18}
+          bg="rgb(255 255 255 / 18%)"
+          fg="var(--on-tint)"
+        />
         <span class={`${styles.pct} money`}>{fmtNumES(pct, 0, 0)}%</span>
       </span>
       <span class={styles.name}>{goal.name}</span>
