@@ -32,6 +32,7 @@ export { fmtEUR } from "./fmtEUR";
 export { fmtEUR0 } from "./fmtEUR0";
 export { fmtNumES } from "./fmtNumES";
 export { GOALS } from "./GOALS";
+export { goalPct } from "./goalPct";
 export { INGRESOS } from "./INGRESOS";
 export { isoWeekday } from "./isoWeekday";
 export { MOVIMIENTOS } from "./MOVIMIENTOS";

@@ -1,7 +1,6 @@
 import type { Goal } from "../data";
-import { fmtEUR0, fmtNumES } from "../data";
+import { fmtEUR0, fmtNumES, goalPct } from "../data";
 import { IconTile, noArgs, Progress } from "../ui";
-import { goalPct } from "./goalFigures";
 import styles from "./ObjetivoCard.module.css";
 
 export interface ObjetivoCardProps {

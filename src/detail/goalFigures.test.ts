@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { GOALS } from "../data";
-import { goalDetailPct, goalPct, goalRemaining, goalTotals } from "./goalFigures";
+import { GOALS, goalPct } from "../data";
+import { goalDetailPct, goalRemaining, goalTotals } from "./goalFigures";
 
 describe("goal figures", () => {
   it.each([

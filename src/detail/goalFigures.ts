@@ -1,17 +1,9 @@
 import type { Goal } from "../data";
-import { wholePct } from "../data";
+import { goalPct } from "../data";
 
 type Amounts = Pick<Goal, "current" | "target">;
 
-/**
- * A goal's progress in whole percent, halves upward. It may pass 100 (a goal saved
- * beyond its target); it is 0 for a target of 0 or below and never below 0.
- */
-export function goalPct({ current, target }: Amounts): number {
-  return Math.max(0, wholePct(current, target));
-}
-
-/** The progress shown on the goal's own screen: the same, capped at 100. */
+/** The progress shown on the goal's own screen: `goalPct`, capped at 100. */
 export function goalDetailPct(goal: Amounts): number {
   return Math.min(100, goalPct(goal));
 }
