@@ -37,6 +37,21 @@ async function firstVisit(): Promise<{ context: BrowserContext; page: Page; erro
   return { context, page, errors };
 }
 
+describe("the page as served", () => {
+  it("holds home's texts and figures before any script runs", async () => {
+    const response = await session.page.request.get(session.page.url());
+    const html = await response.text();
+    const body = html.slice(html.indexOf('<div id="app">'));
+    for (const text of ["Saldo total", "1938€", "Plan Personal", "Secciones"]) {
+      expect(body).toContain(text);
+    }
+    // The stylesheet home needs is in the page; no other one is linked.
+    expect(html).toMatch(/<style>[^<]+<\/style>/);
+    expect(html).not.toMatch(/<link[^>]+rel="stylesheet"/);
+    expect(html).not.toMatch(/rel="modulepreload"/);
+  });
+});
+
 describe("lazily loaded screens", () => {
   it("draws the plan detail with its figures at the first tap on a plan from home", async () => {
     const { page } = session;
