@@ -105,6 +105,10 @@ describe("ObjetivoDetailScreen", () => {
     expect(field("Cantidad ahorrada").value).toBe("");
     fireEvent.blur(field("Cantidad ahorrada"));
     expect(field("Cantidad ahorrada").value).toBe("0");
+    type("Objetivo total", ",");
+    field("Objetivo total").focus();
+    fireEvent.keyDown(field("Objetivo total"), { key: "Enter" });
+    expect(field("Objetivo total").value).toBe("0");
   });
 
   it("shows a name as text, never as markup", () => {

@@ -1,3 +1,4 @@
+import type { JSX } from "preact";
 import { useState } from "preact/hooks";
 import type { Goal } from "../data";
 import { fmtNumES, readAmount, readAmountOr0 } from "../data";
@@ -40,6 +41,7 @@ export function ObjetivoEditForm({
           value={draft.name}
           autocomplete="off"
           enterKeyHint="done"
+          onKeyDown={doneOnEnter}
           onInput={(e) => set({ name: e.currentTarget.value })}
         />
       </DetailField>
@@ -98,6 +100,11 @@ export function ObjetivoEditForm({
   );
 }
 
+/** The keyboard's "done" key puts the keyboard away, as on a native form. */
+function doneOnEnter(e: JSX.TargetedKeyboardEvent<HTMLInputElement>) {
+  if (e.key === "Enter") e.currentTarget.blur();
+}
+
 /** An amount as the field first shows it: decimal comma, no grouping, no exponent. */
 function amountText(value: number): string {
   return fmtNumES(value, 0, 20).replaceAll(".", "");
@@ -123,6 +130,7 @@ function AmountInput({ value, onChange }: AmountInputProps) {
         inputMode="decimal"
         autocomplete="off"
         enterKeyHint="done"
+        onKeyDown={doneOnEnter}
         value={text}
         onInput={(e) => {
           const typed = e.currentTarget.value;
