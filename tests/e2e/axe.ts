@@ -1,8 +1,10 @@
+import { readFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 
 const require = createRequire(import.meta.url);
-const AXE = require.resolve("axe-core/axe.min.js");
+/** The checker's source, run through the debugger protocol: the page's content policy forbids a script tag. */
+const AXE_SOURCE = readFileSync(require.resolve("axe-core/axe.min.js"), "utf8");
 
 interface AxeViolation {
   id: string;
@@ -12,7 +14,7 @@ interface AxeViolation {
 
 /** Violations of the WCAG A/AA rules on what the page shows now, as "rule: selector" lines. */
 export async function violations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
+  await page.evaluate(AXE_SOURCE);
   const found = await page.evaluate(async () => {
     const axe = (
       window as unknown as {
