@@ -54,7 +54,6 @@ export function AnalisisBarChart({
           key={i}
           type="button"
           class={`${styles.column} ${i === selected ? styles.selected : ""}`}
-          aria-label={`${labels[i] ?? ""}: ${fmtEUR0(v)}`}
           aria-pressed={i === selected}
           onClick={() => hovered.current !== i && onTap(i)}
           onPointerEnter={hover(i)}
@@ -65,9 +64,11 @@ export function AnalisisBarChart({
               {i === selected && <span class={`${styles.bubble} money`}>{fmtEUR0(v)}</span>}
             </span>
           </span>
+          {/* The bar's name is its label and its spend: "Dic: 1420€". */}
           <span class={styles.label} aria-hidden="true">
             {labels[i]}
           </span>
+          <span class="visually-hidden">{`${labels[i] ?? ""}: ${fmtEUR0(v)}`}</span>
         </button>
       ))}
     </fieldset>

@@ -4,6 +4,8 @@ import { AnalisisScreen } from "./AnalisisScreen";
 
 const chart = () => screen.getByRole("region", { name: "Gasto por periodo" });
 const bars = () => within(chart()).getAllByRole("button");
+/** A bar's name: its label and, read out but not shown, its spend. */
+const barName = (b: HTMLElement) => b.lastElementChild?.textContent;
 const barColour = (i: number) => bars()[i]?.querySelector("span > span")?.className ?? "";
 const headline = () => chart().firstElementChild?.firstElementChild?.textContent;
 const figures = () =>
@@ -24,7 +26,7 @@ describe("AnalisisScreen", () => {
     expect(screen.getByRole("button", { name: "Todas" }).getAttribute("aria-pressed")).toBe("true");
     expect(headline()).toBe("Gasto medio1074,83€");
     expect(figures()).toEqual(["11.340€", "6449€", "+4891€"]);
-    expect(bars().map((b) => b.getAttribute("aria-label"))).toEqual([
+    expect(bars().map(barName)).toEqual([
       "Oct: 820€",
       "Nov: 1180€",
       "Dic: 1420€",
@@ -74,7 +76,7 @@ describe("AnalisisScreen", () => {
   it("shows four weekly bars for one month, with its average", () => {
     render(<AnalisisScreen />);
     period("1M");
-    expect(bars().map((b) => b.textContent)).toEqual(["S1", "S2", "S3", "S4"]);
+    expect(bars().map(barName)).toEqual(["S1: 240€", "S2: 195€", "S3: 280€", "S4: 274€"]);
     expect(headline()).toBe("Gasto medio247,45€");
     expect(figures()).toEqual(["1890€", "990€", "+900€"]);
   });

@@ -43,7 +43,7 @@ export function AnalisisScreen() {
             <Chip key={a.id} selected={account === a.id} onClick={() => setAccount(a.id)}>
               <span aria-hidden="true">···</span>
               {a.mask}
-              <span class="visually-hidden"> {a.name}</span>
+              <span class="visually-hidden"> {a.alias}</span>
             </Chip>
           ))}
         </fieldset>

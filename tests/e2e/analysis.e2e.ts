@@ -35,7 +35,8 @@ async function checkScreen(page: Page, name: string) {
 /** The selected bar's name, or null. */
 async function pressedBar(page: Page): Promise<string | null> {
   const pressed = spendChart(page).getByRole("button", { pressed: true });
-  return (await pressed.count()) > 0 ? pressed.getAttribute("aria-label") : null;
+  if ((await pressed.count()) === 0) return null;
+  return pressed.evaluate((el) => el.lastElementChild?.textContent ?? "");
 }
 
 describe("the analysis tab", () => {

@@ -34,8 +34,9 @@ export async function chooseAccount(page: Page, mask: string) {
 /** The bar labels and amounts the chart names, in order ("Oct: 820€" …). */
 export async function barNames(page: Page): Promise<string[]> {
   const bars = spendChart(page).getByRole("group").getByRole("button");
+  // A bar's last line is its name as read out: its label and its spend.
   return Promise.all(
-    (await bars.all()).map(async (b) => (await b.getAttribute("aria-label")) ?? ""),
+    (await bars.all()).map((b) => b.evaluate((el) => el.lastElementChild?.textContent ?? "")),
   );
 }
 
