@@ -39,6 +39,24 @@ describe("Progress", () => {
   });
 });
 
+describe("Progress when its share changes", () => {
+  it.each([
+    [20, 40, "scaleX(0.5)"],
+    [80, 40, "scaleX(2)"],
+  ])("grows from %s%% to %s%% by the transform alone, from %s", (from, to, start) => {
+    const animate = vi.fn();
+    const { container, rerender } = render(<Progress pct={from} />);
+    const fill = container.querySelector(".fill") as HTMLElement;
+    fill.animate = animate;
+    rerender(<Progress pct={to} />);
+    expect(fill.style.width).toBe(`${to}%`);
+    expect(animate).toHaveBeenCalledTimes(1);
+    expect(animate.mock.calls[0]?.[0]).toEqual([{ transform: start }, { transform: "scaleX(1)" }]);
+    rerender(<Progress pct={to} />);
+    expect(animate).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe("Header", () => {
   it("shows only the title without back, subtitle or actions", () => {
     const { container } = render(<Header title="Movimientos" />);
