@@ -120,9 +120,10 @@ export function subsetFont(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
-        let href = `${base}@fs${file}`;
+        // The dev server serves the cache file under its path from the root, as the stylesheet asks.
+        const source = relative(root, file).replaceAll("\\", "/");
+        let href = `${base}${source}`;
         if (ctx.bundle) {
-          const source = relative(root, file).replaceAll("\\", "/");
           const asset = Object.values(ctx.bundle).find(
             (out) => out.type === "asset" && out.originalFileNames.includes(source),
           );
