@@ -13,23 +13,18 @@ import {
   tapRing,
 } from "./analysis.pages";
 import { violations } from "./axe";
-import { fullShot, useApp } from "./harness";
-import { goToTab, screenText } from "./pages";
+import { useApp } from "./harness";
+import { fitsSideways, goToTab, picture, screenText, settle } from "./pages";
 
 const session = useApp();
-
-async function settle(page: Page) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-}
 
 /** Checks the screen for accessibility, stray figures and sideways overflow. */
 async function checkScreen(page: Page, name: string) {
   await settle(page);
   expect(await violations(page), name).toEqual([]);
   expect(await screenText(page), name).not.toMatch(/NaN|undefined|Infinity/);
-  const fits = await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
-  expect(fits, `${name} fits the width`).toBe(true);
-  if (process.env.SCREENSHOTS === "1") await fullShot(page, `analysis-${name}`);
+  expect(await fitsSideways(page), `${name} fits the width`).toBe(true);
+  await picture(page, `analysis-${name}`, true);
 }
 
 /** The selected bar's name, or null. */

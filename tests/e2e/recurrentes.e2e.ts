@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { violations } from "./axe";
-import { fullShot, useApp } from "./harness";
-import { back, goToTab, screenText } from "./pages";
+import { useApp } from "./harness";
+import { back, fitsSideways, goToTab, picture, screenText, settle } from "./pages";
 import {
   addToPlanSheet,
   cardOf,
@@ -15,17 +15,13 @@ import {
 
 const session = useApp();
 
-/** Lets entrance animations finish before a check that looks at the whole screen. */
-async function settle(page: Page) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-}
-
 /** Checks the screen for accessibility and for figures that failed to compute. */
 async function checkScreen(page: Page, name: string) {
   await settle(page);
   expect(await violations(page), name).toEqual([]);
   expect(await screenText(page), name).not.toMatch(/NaN|undefined|Infinity|null/);
-  if (process.env.SCREENSHOTS === "1") await fullShot(page, `recurrentes-${name}`);
+  expect(await fitsSideways(page), `${name} fits the width`).toBe(true);
+  await picture(page, `recurrentes-${name}`, true);
 }
 
 describe("the recurring catalogue", () => {

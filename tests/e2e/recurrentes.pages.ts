@@ -1,11 +1,11 @@
 import type { Locator, Page } from "playwright-core";
-import { goToTab } from "./pages";
+import { goToTab, heading } from "./pages";
 
 // Steps through the recurring charges, in the user's words.
 
 /** Waits for the screen whose title is `title`. */
 export async function onScreen(page: Page, title: string) {
-  await page.getByRole("heading", { level: 1, name: title, exact: true }).waitFor();
+  await heading(page, title).waitFor();
 }
 
 /** A card (category, subcategory or charge) whose text starts with `name`. */
