@@ -72,7 +72,7 @@ describe("barHeights", () => {
   it("is the same whatever the account, since every bar scales alike", () => {
     const all = barHeights(scaledSeries(ANALISIS_PERIODS["1A"], 1).data);
     const familiar = barHeights(scaledSeries(ANALISIS_PERIODS["1A"], 0.62).data);
-    familiar.forEach((h, i) => expect(h).toBeCloseTo(all[i] ?? Number.NaN, 10));
+    for (const [i, h] of familiar.entries()) expect(h).toBeCloseTo(all[i] ?? Number.NaN, 10);
   });
 
   it.each([
