@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from "preact/hooks";
+import { useId, useLayoutEffect, useRef } from "preact/hooks";
 import styles from "./ConfirmDialog.module.css";
 import { isolate } from "./isolate";
 import { noArgs } from "./noArgs";
@@ -39,7 +39,8 @@ function ConfirmPanel({
   cancelRef.current = onCancel;
   const messageId = useId();
 
-  useEffect(() => {
+  // Before the browser paints the dialog: a key pressed as soon as it shows already reaches it.
+  useLayoutEffect(() => {
     const opener = document.activeElement as HTMLElement | null;
     const release = layer.current ? isolate(layer.current) : () => {};
     cancel.current?.focus({ preventScroll: true });

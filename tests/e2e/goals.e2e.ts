@@ -8,6 +8,8 @@ import {
   hero,
   hubGoalsCard,
   listSummary,
+  onGoalsList,
+  onHome,
   openGoal,
   openGoalsFromHome,
   openGoalsFromHub,
@@ -41,6 +43,7 @@ describe("goals", () => {
     await back(page);
     expect(await goalCard(page, "Viaje 2026").innerText()).toMatch(/^120%/);
     await back(page);
+    await onHome(page);
     const home = await screenText(page);
     expect(home).toContain("120% Viaje 2026 4201€ de 3500€");
   });
@@ -71,12 +74,13 @@ describe("goals", () => {
     await page.getByRole("button", { name: "Eliminar objetivo" }).click();
     await deletePrompt(page).getByRole("button", { name: "Eliminar" }).click();
 
-    await page.getByRole("heading", { name: "Objetivos", exact: true }).waitFor();
+    await onGoalsList(page);
     expect(await listSummary(page)).toBe("de 33.500€ en 3 metas");
     expect(await screenText(page)).toMatch(/total ahorrado 13\.580€/i);
     expect(await goalCard(page, "Comprar casa").count()).toBe(0);
 
     await back(page);
+    await onHome(page);
     expect(await screenText(page)).not.toContain("Comprar casa");
     await goToTab(page, "Planning");
     const hub = await hubGoalsCard(page).innerText();
@@ -131,7 +135,7 @@ describe("goals", () => {
     expect(await foot("Crear objetivo").isEnabled()).toBe(true);
     await foot("Crear objetivo").click();
 
-    await page.getByRole("heading", { name: "Objetivos", exact: true }).waitFor();
+    await onGoalsList(page);
     expect(await listSummary(page)).toBe("de 93.500€ en 4 metas");
   });
 

@@ -33,18 +33,27 @@ export async function settle(page: Page) {
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
 
+export async function onHome(page: Page) {
+  await page.getByRole("heading", { name: "Planes favoritos" }).waitFor();
+}
+
+/** Waits for the goals list; home's own "Objetivos" caption is a heading too, one level down. */
+export async function onGoalsList(page: Page) {
+  await page.getByRole("heading", { name: "Objetivos", exact: true, level: 1 }).waitFor();
+}
+
 export async function openGoalsFromHome(page: Page) {
   await page
     .locator("section", { has: page.getByRole("heading", { name: "Objetivos", exact: true }) })
     .getByRole("button", { name: "Ver todos" })
     .click();
-  await page.getByRole("heading", { name: "Objetivos", exact: true }).waitFor();
+  await onGoalsList(page);
 }
 
 export async function openGoalsFromHub(page: Page) {
   await goToTab(page, "Planning");
   await hubGoalsCard(page).click();
-  await page.getByRole("heading", { name: "Objetivos", exact: true }).waitFor();
+  await onGoalsList(page);
 }
 
 export function hubGoalsCard(page: Page): Locator {
@@ -58,7 +67,7 @@ export function goalCard(page: Page, name: string): Locator {
 
 export async function openGoal(page: Page, name: string) {
   await goalCard(page, name).click();
-  await page.getByRole("heading", { name, exact: true }).waitFor();
+  await page.getByRole("heading", { name, exact: true, level: 1 }).waitFor();
 }
 
 export async function startEditing(page: Page) {
