@@ -39,6 +39,7 @@ export function RecurrenteCategoryScreen({
         title={cat.name}
         sub={cat.desc}
         onBack={onBack}
+        stacked
         {...(unassigned
           ? {}
           : { right: <IconButton icon="plus" label="Nuevo" onClick={() => onNewRecurrente()} /> })}
@@ -75,7 +76,7 @@ export function RecurrenteCategoryScreen({
                 icon={sub.ic}
                 tile={unassigned ? TILE_UNASSIGNED : TILE}
                 title={sub.name}
-                sub={counted(subCount(sub), "movimiento recurrente", "movimientos recurrentes")}
+                sub={[counted(subCount(sub), "movimiento recurrente", "movimientos recurrentes")]}
                 monthly={subMonthly(sub)}
                 onClick={() => onOpenSub(catKey, sub.id)}
               />

@@ -42,7 +42,7 @@ export function RecurrenteMovScreen({
 
   return (
     <div class={shell.screen}>
-      <Header title={charge.merchant} sub={`${sub.name} · ${cat.name}`} onBack={onBack} />
+      <Header title={charge.merchant} sub={`${sub.name} · ${cat.name}`} onBack={onBack} stacked />
       <div class={shell.body}>
         <section class={shell.summary} aria-label="Resumen del cargo">
           <span class={shell.summaryTop}>

@@ -7,7 +7,8 @@ export interface RecurrenteRowProps {
   /** Tile colours: a background and an icon colour reference. */
   tile: { bg: string; fg: string };
   title: string;
-  sub: string;
+  /** Parts of the line under the title, joined by " · "; each stays whole on a narrow phone. */
+  sub: readonly string[];
   /** Monthly cost, shown in whole euros over "/mes". */
   monthly: number;
   onClick: () => void;
@@ -21,7 +22,14 @@ export function RecurrenteRow({ icon, tile, title, sub, monthly, onClick }: Recu
         <IconTile icon={icon} size={42} bg={tile.bg} fg={tile.fg} />
         <span class={styles.main}>
           <span class={styles.title}>{title}</span>
-          <span class={styles.sub}>{sub}</span>
+          <span class={styles.sub}>
+            {sub.map((part, i) => (
+              <span key={part} class={styles.unit}>
+                {i > 0 ? " · " : ""}
+                {part}
+              </span>
+            ))}
+          </span>
         </span>
         <span class={styles.figure}>
           <span class={`${styles.amount} money`}>{fmtEUR0(monthly)}</span>

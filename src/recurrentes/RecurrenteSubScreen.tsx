@@ -32,6 +32,7 @@ export function RecurrenteSubScreen({
         title={sub.name}
         sub={cat.name}
         onBack={onBack}
+        stacked
         right={<IconButton icon="plus" label="Nuevo" onClick={() => {}} />}
       />
       <div class={shell.body}>

@@ -38,6 +38,7 @@ export function RecurrentesScreen({
         title="Gastos recurrentes"
         sub={`${count} cargos · ${LISTED.length} categorías`}
         onBack={onBack}
+        stacked
         right={<IconButton icon="plus" label="Nuevo" onClick={() => onNewRecurrente()} />}
       />
       <div class={shell.body}>
@@ -81,11 +82,10 @@ export function RecurrentesScreen({
                   icon={cat.ic}
                   tile={{ bg: "var(--olvet-soft)", fg: "var(--olvet-dark)" }}
                   title={cat.name}
-                  sub={`${counted(catCount(cat), "cargo", "cargos")} · ${counted(
-                    cat.subs.length,
-                    "subcategoría",
-                    "subcategorías",
-                  )}`}
+                  sub={[
+                    counted(catCount(cat), "cargo", "cargos"),
+                    counted(cat.subs.length, "subcategoría", "subcategorías"),
+                  ]}
                   monthly={catMonthly(cat)}
                   onClick={() => onOpenCategory(key)}
                 />
