@@ -137,6 +137,10 @@ describe("a recurring charge and its plan", () => {
     await sheet.getByRole("button", { name: "Cancelar" }).click();
     await sheet.waitFor({ state: "detached" });
     await page.getByRole("button", { name: /Añadir a un plan/ }).click();
+    // The sheet listens for Escape once it has taken the focus.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("role")))
+      .toBe("dialog");
     await page.keyboard.press("Escape");
     await sheet.waitFor({ state: "detached" });
     expect(await page.getByRole("button", { name: /Añadir a un plan/ }).isVisible()).toBe(true);
