@@ -1,5 +1,5 @@
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
 import subset from "subset-font";
@@ -72,6 +72,14 @@ export function interSource(): string {
   return join(dirname(require.resolve("inter-ui/package.json")), "variable", "InterVariable.woff2");
 }
 
+/** The versions of the font and of the subsetter: a new one of either makes the file again. */
+function toolVersions(): string[] {
+  const require = createRequire(import.meta.url);
+  return ["inter-ui", "subset-font"].map(
+    (name) => (require(`${name}/package.json`) as { version: string }).version,
+  );
+}
+
 /** Subsets the font to `text`, as woff2. */
 export async function subsetInter(text: string): Promise<Buffer> {
   return subset(readFileSync(interSource()), text, {
@@ -107,7 +115,7 @@ export function subsetFont(): Plugin {
     async buildStart() {
       const text = fontText(join(root, "src"));
       const stamp = createHash("sha256")
-        .update(JSON.stringify([text, FONT_FEATURES, FONT_AXES, statSync(interSource()).size]))
+        .update(JSON.stringify([text, FONT_FEATURES, FONT_AXES, toolVersions()]))
         .digest("hex");
       const stampFile = `${file}.stamp`;
       if (existsSync(file) && existsSync(stampFile) && readFileSync(stampFile, "utf8") === stamp) {
