@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { isolate } from "./isolate";
 import { noArgs } from "./noArgs";
 import { Portal } from "./Portal";
@@ -34,7 +34,8 @@ function SheetPanel({ onClose, label, children }: Omit<SheetProps, "open">) {
   const closeRef = useRef(onClose);
   closeRef.current = onClose;
 
-  useEffect(() => {
+  // Before the first paint, so that an Escape pressed right after the opening tap is not lost.
+  useLayoutEffect(() => {
     const opener = document.activeElement as HTMLElement | null;
     const release = layer.current ? isolate(layer.current) : () => {};
     panel.current?.focus({ preventScroll: true });
