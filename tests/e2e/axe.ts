@@ -12,7 +12,7 @@ interface AxeViolation {
   nodes: { target: string[] }[];
 }
 
-/** Violations of the WCAG A/AA rules on what the page shows now, as "rule: selector" lines. */
+/** Violations of the WCAG 2.2 A/AA rules on what the page shows now, as "rule: selector" lines. */
 export async function violations(page: Page): Promise<string[]> {
   await page.evaluate(AXE_SOURCE);
   const found = await page.evaluate(async () => {
@@ -22,10 +22,15 @@ export async function violations(page: Page): Promise<string[]> {
       }
     ).axe;
     const result = await axe.run(document, {
-      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa"] },
-      // The palette is fixed by design, so contrast is reviewed by eye rather than gated here;
-      // the page is deliberately not zoomable, like a native app.
-      rules: { "color-contrast": { enabled: false }, "meta-viewport": { enabled: false } },
+      // WCAG 2.2 A and AA: the 2.0 and 2.1 rules with the 2.2 one axe has (target size, AA);
+      // axe 4.14 tags no rule as 2.2 A, so "wcag22a" would add nothing.
+      runOnly: { type: "tag", values: ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"] },
+      rules: {
+        // Exception: contrast comes from the fixed colour tokens; the palette is reviewed by eye.
+        "color-contrast": { enabled: false },
+        // Exception: the page is deliberately not zoomable (a fixed viewport), like a native app.
+        "meta-viewport": { enabled: false },
+      },
     });
     return result.violations;
   });
