@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { MONTHS_LOWER, monthLabel, WEEKDAY_INITIALS } from "../data";
 import styles from "./DatePicker.module.css";
 import { IconButton } from "./IconButton";
@@ -20,6 +20,11 @@ export interface DatePickerProps {
  */
 export function DatePicker({ value, onChange, today = new Date() }: DatePickerProps) {
   const [month, setMonth] = useState(() => openingMonth(value, today));
+  const box = useRef<HTMLDivElement>(null);
+  // Opened under a list, the month scrolls up into full view, clear of any sticky footer.
+  useEffect(() => {
+    box.current?.scrollIntoView?.({ block: "nearest" });
+  }, []);
   const todayIso = isoOfDate(today);
   const { lead, days } = monthGrid(month);
   const label = monthLabel(month.y, month.m);
@@ -49,7 +54,7 @@ export function DatePicker({ value, onChange, today = new Date() }: DatePickerPr
   }
 
   return (
-    <div class={styles.picker}>
+    <div ref={box} class={styles.picker}>
       <div class={styles.head}>
         <IconButton
           icon="back"
