@@ -112,6 +112,12 @@ describe("lazily loaded screens", () => {
         downloadThroughput: (1.6 * 1024 * 1024) / 8,
         uploadThroughput: (750 * 1024) / 8,
       });
+      // The entry script is held back well past the first paint, so that the paint shows what
+      // the page alone draws, however busy the machine is.
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await new Promise((done) => setTimeout(done, 1500));
+        await route.continue();
+      });
       const url = session.page.url();
       await page.goto(url, { waitUntil: "commit" });
       await page.getByRole("navigation", { name: "Secciones" }).waitFor();
