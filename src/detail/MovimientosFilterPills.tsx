@@ -35,7 +35,7 @@ export function MovimientosFilterPills({
         <Pill
           tone="dark"
           class={`${styles.filterPill}`}
-          label="Quitar búsqueda"
+          label={`Quitar búsqueda "${search}"`}
           onClick={onClearSearch}
         >
           <span class={styles.pillText}>"{search}"</span>

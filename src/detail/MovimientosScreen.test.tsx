@@ -148,7 +148,7 @@ describe("MovimientosScreen, tab form", () => {
       click("Ocio", sheet);
       type(within(sheet).getByRole("textbox", { name: "Buscar" }), "x");
       const filterButton = screen.getByRole("button", { name: "Filtros" });
-      expect(filterButton.textContent).toBe("3");
+      expect(filterButton.querySelector("[data-count]")?.getAttribute("data-count")).toBe("3");
       expect(filterButton.style.background).toBe("var(--ink)");
       expect(within(sheet).getByRole("button", { name: "Limpiar todo" })).toBeTruthy();
     });
@@ -242,12 +242,12 @@ describe("MovimientosScreen, tab form", () => {
     expect(alias.parentElement?.textContent).toBe("Cuenta gastos personal · ···5723");
     // Only the separator is faded; the digits read as clearly as the alias.
     expect(screen.getByText("· ···").classList.contains("faded")).toBe(true);
-    const searchPill = screen.getByRole("button", { name: "Quitar búsqueda" });
+    const searchPill = screen.getByRole("button", { name: 'Quitar búsqueda "<b>x</b> "😀""' });
     expect(searchPill.textContent).toBe('"<b>x</b> "😀""');
     expect(document.querySelector("main b, body b")).toBeNull();
 
     fireEvent.click(searchPill);
-    expect(screen.queryByRole("button", { name: "Quitar búsqueda" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /^Quitar búsqueda/ })).toBeNull();
     expect(screen.getByText("· 6 movs.")).toBeTruthy();
     click("Quitar Ocio");
     expect(screen.getByText("· 13 movs.")).toBeTruthy();
@@ -263,7 +263,8 @@ describe("MovimientosScreen, tab form", () => {
     const sheet = openFilters();
     click("Suscripciones", sheet);
     expect(within(sheet).getByRole("button", { name: "Ver 0 movimientos" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Filtros" }).textContent).toBe("1");
+    const badge = screen.getByRole("button", { name: "Filtros" }).querySelector("[data-count]");
+    expect(badge?.getAttribute("data-count")).toBe("1");
     expect(screen.getByText("Sin movimientos con estos filtros")).toBeTruthy();
   });
 });

@@ -48,9 +48,9 @@ export function MovimientosTab() {
       {...(active > 0 ? { background: "var(--ink)", iconColor: "var(--bg)" } : {})}
     >
       {active > 0 && (
-        <span class={styles.badge} aria-hidden="true">
-          {active}
-        </span>
+        // The count is drawn by the style: the button's name stays "Filtros", and a name
+        // must hold every word the button shows.
+        <span class={styles.badge} data-count={active} aria-hidden="true" />
       )}
     </IconButton>
   );
