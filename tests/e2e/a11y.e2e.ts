@@ -1,6 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DRAWER, openCuentas, openDrawer, openEditorFromCard } from "./accounts.pages";
+import { spendChart } from "./analysis.pages";
 import { violations } from "./axe";
 import { deletePrompt, openGoal, openGoalsFromHome, startEditing, tapKeys } from "./goals.pages";
 import { useApp } from "./harness";
@@ -11,6 +12,8 @@ import {
   openMovements,
   openPeriods,
   periodSheet,
+  searchField,
+  seeResults,
 } from "./movements.pages";
 import { openSurvey, surveyHeading, tap, typeIn } from "./onboarding.pages";
 import { back, goToTab, heading, openPlan, settle } from "./pages";
@@ -162,6 +165,13 @@ describe("every screen passes axe, has one title over an outline, and big enough
     await openPeriods(page);
     await audit(page, "period sheet");
     await closeWithEscape(page, periodSheet(page));
+    // A search typed in the sheet: its pill, and the empty list.
+    await openFilters(page);
+    await searchField(page).fill("merendero");
+    await audit(page, "filter sheet with a search");
+    await seeResults(page);
+    await page.getByRole("button", { name: "Quitar búsqueda" }).waitFor();
+    await audit(page, "Movim. searched");
 
     for (const [tab, title] of [
       ["Planning", "Planning"],
@@ -172,6 +182,9 @@ describe("every screen passes axe, has one title over an outline, and big enough
       await heading(page, title).waitFor();
       await audit(page, tab);
     }
+    await goToTab(page, "Análisis");
+    await spendChart(page).getByRole("group").getByRole("button").first().click();
+    await audit(page, "Análisis with a bar picked");
 
     await goToTab(page, "Planning");
     await page.getByRole("button", { name: "Ver pasados y futuros" }).click();
