@@ -1,7 +1,7 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { DRAWER, openCuentas, openDrawer, openEditorFromCard } from "./accounts.pages";
-import { spendChart } from "./analysis.pages";
+import { chooseAccount, choosePeriod, spendChart, tapRing } from "./analysis.pages";
 import { violations } from "./axe";
 import { deletePrompt, openGoal, openGoalsFromHome, startEditing, tapKeys } from "./goals.pages";
 import { useApp } from "./harness";
@@ -371,6 +371,94 @@ describe("every screen passes axe, has one title over an outline, and big enough
     await step("Dos", "¿Qué esperas de Olvet?");
     await tap(page, "Que me avise antes de que haya un problema");
     await step("Ver mi perfil →", "El Optimizador");
+  }, 60_000);
+});
+
+describe("and so do the states the screens change into", () => {
+  it("home hidden and without cash, a plan with items done and hidden, a calendar day", async () => {
+    const { page } = session;
+    await page.getByRole("button", { name: "Ocultar saldos" }).click();
+    await page.getByRole("button", { name: /^Incluye metálico$/ }).click();
+    await audit(page, "home, hidden and without cash");
+    await page.getByRole("button", { name: "Mostrar saldos" }).click();
+
+    await openPlan(page, "Plan Familiar");
+    await page.getByRole("button", { name: "Marcar hecho" }).first().click();
+    await audit(page, "plan with an item done");
+    await page.getByRole("button", { name: /^(Ocultar|Mostrar) finalizados$/ }).click();
+    await audit(page, "plan with the done items hidden");
+    await page.getByRole("button", { name: "Calendario", exact: true }).click();
+    await heading(page, "Calendario").waitFor();
+    await page.getByRole("button", { name: /^28 de marzo/ }).click();
+    await audit(page, "calendar with a day picked");
+  }, 60_000);
+
+  it("the movements narrowed, the analysis over a year, an account and a category", async () => {
+    const { page } = session;
+    await openMovements(page);
+    await page.getByRole("button", { name: "Gastos", exact: true }).click();
+    await openFilters(page);
+    await filterSheet(page).getByRole("button", { name: "Ocio", exact: true }).click();
+    await audit(page, "filter sheet with a category");
+    await seeResults(page);
+    await audit(page, "Movim. spending on Ocio");
+    await openPeriods(page);
+    await periodSheet(page)
+      .getByRole("button", { name: /^Total/ })
+      .click();
+    await periodSheet(page).waitFor({ state: "detached" });
+    await audit(page, "Movim. over every month");
+
+    await goToTab(page, "Análisis");
+    await heading(page, "Análisis").waitFor();
+    await choosePeriod(page, "1A");
+    await chooseAccount(page, "5723");
+    await tapRing(page, 0.81, 0.96);
+    await audit(page, "Análisis over a year, one account, Ocio picked");
+  }, 60_000);
+
+  it("the editors typed into, a charge added to a plan, a survey skipped", async () => {
+    const { page } = session;
+    await openEditorFromCard(page);
+    await tapKeys(page, "12.5");
+    await page.getByRole("switch").first().click();
+    await audit(page, "cash editor typed, left out");
+    await back(page);
+
+    await openGoalsFromHome(page);
+    await openGoal(page, "Comprar coche");
+    await startEditing(page);
+    await page.getByRole("textbox", { name: "Cantidad ahorrada" }).fill("1.2.3");
+    await audit(page, "goal editor typed into");
+    await back(page);
+    await back(page);
+    await back(page);
+
+    await openCatalogue(page);
+    await page.getByRole("button", { name: /gastos recurrentes sin asociar/ }).click();
+    await cardOf(page, "Sin clasificar").click();
+    await onScreen(page, "Sin clasificar");
+    await audit(page, "unclassified charges");
+    await cardOf(page, "Filmin").click();
+    await onScreen(page, "Filmin");
+    await page.getByRole("button", { name: /Añadir a un plan/ }).click();
+    await addToPlanSheet(page, "Filmin")
+      .getByRole("button", { name: /^Plan Personal/ })
+      .click();
+    await page.getByRole("button", { name: /Ya añadido/ }).waitFor();
+    await audit(page, "charge added to a plan");
+    for (let i = 0; i < 4; i++) await back(page);
+
+    await goToTab(page, "Inicio");
+    await openSurvey(page);
+    await tap(page, "Empezar →");
+    await tap(page, "Llego justo a fin de mes");
+    await audit(page, "survey: nothing chosen yet");
+    await tap(page, "Saltar por ahora");
+    await tap(page, "Solo uno");
+    await tap(page, "Saltar por ahora");
+    await expect.poll(() => surveyHeading(page).innerText()).toBe("El Malabarista");
+    await audit(page, "survey result, questions skipped");
   }, 60_000);
 });
 
