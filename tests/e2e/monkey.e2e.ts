@@ -92,27 +92,42 @@ async function damage(page: Page): Promise<string[]> {
   });
 }
 
-const HOME_WAYS = /^(Volver|Cerrar|Cancelar|Salir|Atrás|No)$|^Volver a|Omitir/;
+/** Whether a sheet, the drawer or a prompt is open now (a closed drawer stays in the page, inert). */
+async function overlayOpen(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll("[role=dialog], [role=alertdialog]")].some(
+      (el) => !el.closest("[inert], [aria-hidden=true]"),
+    ),
+  );
+}
 
-/** Walks back to home the way a user would; true when the home tab is showing. */
-async function findHome(page: Page): Promise<boolean> {
+const HOME_WAYS = /^(Volver|Cerrar|Cancelar|Salir|Atrás|No)$|^Volver a|Omitir|empezar →$/;
+
+/** Walks back to home the way a user would; says where it got stuck, or null once home shows. */
+async function findHome(page: Page): Promise<string | null> {
   const tabs = page.getByRole("navigation", { name: "Secciones" });
   for (let i = 0; i < 30; i++) {
-    if (await page.locator("[role=dialog], [role=alertdialog]").count()) {
+    if (await overlayOpen(page)) {
       await page.keyboard.press("Escape");
       await page.waitForTimeout(100);
       continue;
     }
     if (await tabs.isVisible()) {
       await tabs.getByRole("button", { name: "Inicio" }).click();
-      return true;
+      return null;
     }
     const way = page.getByRole("button", { name: HOME_WAYS }).first();
-    if (!(await way.count())) return false;
+    if (!(await way.count())) break;
     await way.click();
     await page.waitForTimeout(100);
   }
-  return false;
+  const title = await page
+    .locator("h1")
+    .first()
+    .textContent()
+    .catch(() => "");
+  const buttons = await page.getByRole("button").allTextContents();
+  return `stuck on "${title}" with buttons ${JSON.stringify(buttons.slice(0, 12))}`;
 }
 
 const session = useApp();
@@ -125,13 +140,24 @@ describe("random use", () => {
     const log: string[] = [];
 
     for (let step = 0; step < STEPS; step++) {
-      const dialogOpen = (await page.locator("[role=dialog], [role=alertdialog]").count()) > 0;
-      if (dialogOpen && next() < 0.1) {
-        // The dimmed area above a sheet closes it.
-        await page.mouse.click(195, 30);
+      const roll = next();
+      if (roll < 0.12) {
+        // A swipe up or down the screen.
+        const dy = next() < 0.7 ? 500 : -500;
+        await page.mouse.move(195, 420);
+        await page.mouse.wheel(0, dy);
+        log.push(dy > 0 ? "scroll down" : "scroll up");
+      } else if (roll < 0.2 && (await overlayOpen(page))) {
+        // The dimmed area above a sheet (or beside the drawer) closes it.
+        await page.mouse.click(60, 30);
         log.push("backdrop");
       } else {
-        const found = await targets(page);
+        let found = await targets(page);
+        // A sheet still sliding in has nothing on screen yet.
+        for (let wait = 0; found.length === 0 && wait < 5; wait++) {
+          await page.waitForTimeout(150);
+          found = await targets(page);
+        }
         if (found.length === 0) {
           log.push("nothing to tap");
           break;
@@ -152,9 +178,15 @@ describe("random use", () => {
       expect(problems, `seed ${seed}, after: ${log.slice(-8).join(" → ")}`).toEqual([]);
       // Now and then make sure the way home is still there, then carry on from home.
       if (step % 50 === 49) {
-        expect(await findHome(page), `seed ${seed}: no way home after ${log.at(-1)}`).toBe(true);
+        expect(
+          await findHome(page),
+          `seed ${seed}, after: ${log.slice(-8).join(" → ")}`,
+        ).toBeNull();
       }
     }
-    expect(await findHome(page), `seed ${seed}: no way home at the end`).toBe(true);
+    expect(
+      await findHome(page),
+      `seed ${seed}, at the end: ${log.slice(-8).join(" → ")}`,
+    ).toBeNull();
   });
 });
