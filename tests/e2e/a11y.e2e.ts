@@ -69,20 +69,6 @@ async function smallTargets(page: Page): Promise<string[]> {
     );
     const scope = dialogs.at(-1) ?? document.body;
     const width = document.documentElement.clientWidth;
-    const keys = new Set([
-      "0",
-      "1",
-      "2",
-      "3",
-      "4",
-      "5",
-      "6",
-      "7",
-      "8",
-      "9",
-      "Punto decimal",
-      "Borrar",
-    ]);
     const controls = [
       ...scope.querySelectorAll<HTMLElement>(
         'button, a[href], input:not([type="hidden"]), select, textarea, [role="switch"], [tabindex]:not([tabindex="-1"])',
@@ -92,6 +78,10 @@ async function smallTargets(page: Page): Promise<string[]> {
         !el.closest("[inert], [aria-hidden='true']") &&
         el.checkVisibility({ visibilityProperty: true }),
     );
+    // Measuring scrolls small controls into view; the screen is put back as it was.
+    const scrolled = [...document.querySelectorAll("*")]
+      .filter((el) => el.scrollTop > 0 || el.scrollLeft > 0)
+      .map((el) => [el, el.scrollTop, el.scrollLeft] as const);
     const found: string[] = [];
     for (const el of controls) {
       const box = el.getBoundingClientRect();
@@ -102,9 +92,9 @@ async function smallTargets(page: Page): Promise<string[]> {
       const main =
         name === "Volver" ||
         !!el.closest('nav[aria-label="Secciones"]') ||
-        (el.tagName === "BUTTON" &&
-          keys.has(name) &&
-          !!el.parentElement?.querySelector('[aria-label="Borrar"]')) ||
+        // A key of the keypad: a digit, the point or delete, beside the delete key.
+        (/^(\d|Punto decimal|Borrar)$/.test(name) &&
+          !!el.parentElement?.querySelector(':scope > [aria-label="Borrar"]')) ||
         box.width >= width * 0.6;
       const least = main ? 44 : 24;
       if (box.width >= least && box.height >= least) continue;
@@ -128,6 +118,10 @@ async function smallTargets(page: Page): Promise<string[]> {
           `${el.tagName.toLowerCase()} "${name.slice(0, 40)}" ${Math.round(box.width)}×${Math.round(box.height)} (needs ${least})`,
         );
     }
+    for (const box of document.querySelectorAll("*")) {
+      if (box.scrollTop > 0 || box.scrollLeft > 0) box.scrollTo(0, 0);
+    }
+    for (const [box, top, left] of scrolled) box.scrollTo(left, top);
     return found;
   });
 }
