@@ -552,7 +552,7 @@ async function longestMotion(page: Page): Promise<number> {
 }
 
 describe("less motion", () => {
-  it("turns off the drawer's slide and a screen's entrance", async () => {
+  it("turns off the drawer's slide, a screen's entrance and a wizard step's slide", async () => {
     const { page } = session;
     const enter = async () => {
       await page.getByRole("button", { name: "Ajustes", exact: true }).click();
@@ -569,14 +569,32 @@ describe("less motion", () => {
       await back(page);
       await heading(page, "Olvet").waitFor();
       await settle(page);
-      return { drawer, screen };
+      // A wizard's next step slides in.
+      await goToTab(page, "Planning");
+      await page.getByRole("button", { name: "Ver todos", exact: true }).first().click();
+      await page.getByRole("button", { name: "Nuevo plan", exact: true }).click();
+      await page.getByRole("textbox", { name: "¿Cómo se llama tu plan?" }).fill("Ocio");
+      await settle(page);
+      await page.getByRole("button", { name: "Continuar", exact: true }).click();
+      await page.getByText("Paso 2 de 6", { exact: true }).waitFor();
+      const step = await longestMotion(page);
+      await back(page);
+      await back(page);
+      await heading(page, "Mis planes").waitFor();
+      await back(page);
+      await goToTab(page, "Inicio");
+      await heading(page, "Olvet").waitFor();
+      await settle(page);
+      return { drawer, screen, step };
     };
     const moving = await enter();
     expect(moving.drawer, "the drawer slides in").toBeGreaterThan(100);
     expect(moving.screen, "the screen enters").toBeGreaterThan(100);
+    expect(moving.step, "the step slides in").toBeGreaterThan(100);
     await page.emulateMedia({ reducedMotion: "reduce" });
     const still = await enter();
     expect(still.drawer).toBeLessThanOrEqual(1);
     expect(still.screen).toBeLessThanOrEqual(1);
+    expect(still.step).toBeLessThanOrEqual(1);
   });
 });
