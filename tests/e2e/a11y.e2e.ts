@@ -21,7 +21,7 @@ import { addToPlanSheet, cardOf, onScreen, openCatalogue } from "./recurrentes.p
 
 // Every screen, sheet and prompt of the app, walked through by area, checked for what a screen
 // reader, a keyboard and a finger need: no axe violation, an outline of headings under one
-// title, and targets large enough to hit.
+// title, targets large enough to hit, and no focused button out of sight.
 
 const session = useApp();
 
@@ -126,12 +126,60 @@ async function smallTargets(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * Buttons that the keyboard can reach but that stay wholly covered once focused (by a sticky
+ * footer or header): the focus must never be out of sight.
+ */
+async function hiddenWhenFocused(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll('[role="dialog"], [role="alertdialog"]')].filter(
+      (d) => !d.closest("[inert]"),
+    );
+    const scope = dialogs.at(-1) ?? document.body;
+    const had = document.activeElement as HTMLElement | null;
+    const scrolled = [...document.querySelectorAll("*")]
+      .filter((el) => el.scrollTop > 0 || el.scrollLeft > 0)
+      .map((el) => [el, el.scrollTop, el.scrollLeft] as const);
+    const found: string[] = [];
+    for (const el of scope.querySelectorAll<HTMLButtonElement>("button:not([disabled])")) {
+      if (el.closest("[inert], [aria-hidden='true']") || el.tabIndex < 0) continue;
+      if (!el.checkVisibility({ visibilityProperty: true })) continue;
+      el.focus();
+      const b = el.getBoundingClientRect();
+      const seen = [
+        [0.5, 0.5],
+        [0.1, 0.1],
+        [0.9, 0.1],
+        [0.1, 0.9],
+        [0.9, 0.9],
+      ].some(([fx, fy]) => {
+        const hit = document.elementFromPoint(
+          b.left + b.width * (fx ?? 0),
+          b.top + b.height * (fy ?? 0),
+        );
+        return !!hit && (hit === el || el.contains(hit));
+      });
+      if (!seen) {
+        const name = (el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 40);
+        found.push(`"${name}"`);
+      }
+    }
+    for (const box of document.querySelectorAll("*")) {
+      if (box.scrollTop > 0 || box.scrollLeft > 0) box.scrollTo(0, 0);
+    }
+    for (const [box, top, left] of scrolled) box.scrollTo(left, top);
+    had?.focus({ preventScroll: true });
+    return found;
+  });
+}
+
 /** Checks what is on show once its animations have ended; every problem is reported, not just the first. */
 async function audit(page: Page, what: string) {
   await settle(page);
   expect.soft(await violations(page), `${what}: axe`).toEqual([]);
   expect.soft(await outline(page), `${what}: headings`).toEqual([]);
   expect.soft(await smallTargets(page), `${what}: targets`).toEqual([]);
+  expect.soft(await hiddenWhenFocused(page), `${what}: focus out of sight`).toEqual([]);
 }
 
 function dialog(page: Page, name: string): Locator {
@@ -256,11 +304,7 @@ describe("every screen passes axe, has one title over an outline, and big enough
     await page.getByRole("heading", { name: "¿Para cuándo?" }).waitFor();
     await audit(page, "new goal: when");
     await page.getByRole("button", { name: "Elegir fecha" }).click();
-    // The month opens partly under the sticky footer; a day the keyboard reaches comes clear of it.
-    await page
-      .getByRole("button", { name: / de \w+ de \d{4}$/ })
-      .last()
-      .focus();
+    await page.getByRole("button", { name: "Mes siguiente" }).waitFor();
     await audit(page, "new goal: when, with the picker");
   }, 60_000);
 
