@@ -1,8 +1,5 @@
-import { useId } from "preact/hooks";
 import type { Bancos } from "./OnboardingAnswers";
-import { OnboardingBackLink } from "./OnboardingBackLink";
-import { OnboardingOption } from "./OnboardingOption";
-import { OnboardingQuestionHeader } from "./OnboardingQuestionHeader";
+import { OnboardingPickQuestion } from "./OnboardingPickQuestion";
 import steps from "./OnboardingSteps.module.css";
 
 export interface BancosQuestionProps {
@@ -13,40 +10,20 @@ export interface BancosQuestionProps {
 
 /** Question 3: how many banks the user would connect. */
 export function BancosQuestion({ onBack, onPick }: BancosQuestionProps) {
-  const id = useId();
   return (
-    <div class={steps.step}>
-      <OnboardingBackLink onClick={onBack} />
-      <OnboardingQuestionHeader
-        id={id}
-        tag="Tus bancos · 3 de 4"
-        question="¿Cuántos bancos o cuentas distintas usas?"
-        hint="Cuenta Revolut, N26 o similares también."
-        progress={75}
-      />
-      <fieldset class={`${steps.options} ${steps.stacked}`} aria-labelledby={id}>
-        <OnboardingOption
-          emoji="🏦"
-          label="Solo uno"
-          sub="Toda mi operativa en un único banco"
-          end="chevron"
-          onClick={() => onPick("uno")}
-        />
-        <OnboardingOption
-          emoji="🏦🏦"
-          label="Dos"
-          sub="Una cuenta principal y otra secundaria"
-          end="chevron"
-          onClick={() => onPick("dos")}
-        />
-        <OnboardingOption
-          emoji="🏦🏦🏦"
-          label="Tres o más"
-          sub="Tengo varios repartidos"
-          end="chevron"
-          onClick={() => onPick("tres_mas")}
-        />
-      </fieldset>
-    </div>
+    <OnboardingPickQuestion<Bancos>
+      onBack={onBack}
+      onPick={onPick}
+      tag="Tus bancos · 3 de 4"
+      question="¿Cuántos bancos o cuentas distintas usas?"
+      hint="Cuenta Revolut, N26 o similares también."
+      progress={75}
+      optionsClass={`${steps.options} ${steps.stacked}`}
+      choices={[
+        ["uno", "🏦", "Solo uno", "Toda mi operativa en un único banco"],
+        ["dos", "🏦🏦", "Dos", "Una cuenta principal y otra secundaria"],
+        ["tres_mas", "🏦🏦🏦", "Tres o más", "Tengo varios repartidos"],
+      ]}
+    />
   );
 }

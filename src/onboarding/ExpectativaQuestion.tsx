@@ -1,9 +1,8 @@
 import { useId, useState } from "preact/hooks";
 import type { Expectativa } from "./OnboardingAnswers";
-import { OnboardingBackLink } from "./OnboardingBackLink";
 import { OnboardingOption } from "./OnboardingOption";
 import { OnboardingPrimaryButton } from "./OnboardingPrimaryButton";
-import { OnboardingQuestionHeader } from "./OnboardingQuestionHeader";
+import { OnboardingQuestion } from "./OnboardingQuestion";
 import { OnboardingSkipLink } from "./OnboardingSkipLink";
 import steps from "./OnboardingSteps.module.css";
 
@@ -31,42 +30,43 @@ export function ExpectativaQuestion({ onBack, onContinue, onSkip }: ExpectativaQ
   );
   const ready = chosen !== undefined || text.trim() !== "";
   return (
-    <div class={steps.step}>
-      <OnboardingBackLink onClick={onBack} />
-      <OnboardingQuestionHeader
-        id={id}
-        tag="Tu expectativa · 4 de 4"
-        question="¿Qué esperas de Olvet?"
-        hint="Dinos cómo quieres que te tratemos."
-        progress={100}
-      />
-      <fieldset class={steps.options} aria-labelledby={id}>
-        {option(
-          "alertas",
-          "🔕",
-          "Que me avise antes de que haya un problema",
-          "No quiero sorpresas",
-        )}
-        {option(
-          "automatico",
-          "🤖",
-          "Que gestione cosas por mí automáticamente",
-          "Sin que tenga que pensar",
-        )}
-        {option("informacion", "📊", "Que me dé información clara", "Yo decido, ella me informa")}
-        {option(
-          "aprender",
-          "💬",
-          "Que me explique por qué hago las cosas mal",
-          "Quiero entender y mejorar",
-        )}
-        {option(
-          "ahorro_ya",
-          "⚡",
-          "Que me ahorre dinero en facturas ya",
-          "Resultado rápido y concreto",
-        )}
-      </fieldset>
+    <OnboardingQuestion
+      onBack={onBack}
+      tag="Tu expectativa · 4 de 4"
+      question="¿Qué esperas de Olvet?"
+      hint="Dinos cómo quieres que te tratemos."
+      progress={100}
+      optionsClass={steps.options}
+      options={
+        <>
+          {option(
+            "alertas",
+            "🔕",
+            "Que me avise antes de que haya un problema",
+            "No quiero sorpresas",
+          )}
+          {option(
+            "automatico",
+            "🤖",
+            "Que gestione cosas por mí automáticamente",
+            "Sin que tenga que pensar",
+          )}
+          {option("informacion", "📊", "Que me dé información clara", "Yo decido, ella me informa")}
+          {option(
+            "aprender",
+            "💬",
+            "Que me explique por qué hago las cosas mal",
+            "Quiero entender y mejorar",
+          )}
+          {option(
+            "ahorro_ya",
+            "⚡",
+            "Que me ahorre dinero en facturas ya",
+            "Resultado rápido y concreto",
+          )}
+        </>
+      }
+    >
       <label class={steps.divider} for={`${id}-t`}>
         ¿Algo que no está en la lista?
       </label>
@@ -84,6 +84,6 @@ export function ExpectativaQuestion({ onBack, onContinue, onSkip }: ExpectativaQ
         </OnboardingPrimaryButton>
         <OnboardingSkipLink onClick={onSkip} />
       </div>
-    </div>
+    </OnboardingQuestion>
   );
 }

@@ -1,9 +1,8 @@
 import { useId, useState } from "preact/hooks";
 import type { Objetivo } from "./OnboardingAnswers";
-import { OnboardingBackLink } from "./OnboardingBackLink";
 import { OnboardingOption } from "./OnboardingOption";
 import { OnboardingPrimaryButton } from "./OnboardingPrimaryButton";
-import { OnboardingQuestionHeader } from "./OnboardingQuestionHeader";
+import { OnboardingQuestion } from "./OnboardingQuestion";
 import { OnboardingSkipLink } from "./OnboardingSkipLink";
 import steps from "./OnboardingSteps.module.css";
 
@@ -32,22 +31,23 @@ export function ObjetivoQuestion({ onBack, onContinue, onSkip }: ObjetivoQuestio
   );
   const concrete = chosen === "meta" || chosen === "ahorro";
   return (
-    <div class={steps.step}>
-      <OnboardingBackLink onClick={onBack} />
-      <OnboardingQuestionHeader
-        id={id}
-        tag="Tu objetivo · 2 de 4"
-        question="¿Qué quieres conseguir primero?"
-        hint="Elige el más urgente. Si tienes algo concreto, cuéntanoslo."
-        progress={50}
-      />
-      <fieldset class={steps.grid} aria-labelledby={id}>
-        {option("control", "🔔", "No llevarme sustos con el saldo")}
-        {option("ahorro", "🐷", "Empezar a ahorrar de verdad")}
-        {option("gastos", "🔍", "Entender en qué se me va el dinero")}
-        {option("facturas", "⚡", "Pagar menos en luz, móvil o seguros")}
-        {option("meta", "🎯", "Ahorrar para algo concreto", true)}
-      </fieldset>
+    <OnboardingQuestion
+      onBack={onBack}
+      tag="Tu objetivo · 2 de 4"
+      question="¿Qué quieres conseguir primero?"
+      hint="Elige el más urgente. Si tienes algo concreto, cuéntanoslo."
+      progress={50}
+      optionsClass={steps.grid}
+      options={
+        <>
+          {option("control", "🔔", "No llevarme sustos con el saldo")}
+          {option("ahorro", "🐷", "Empezar a ahorrar de verdad")}
+          {option("gastos", "🔍", "Entender en qué se me va el dinero")}
+          {option("facturas", "⚡", "Pagar menos en luz, móvil o seguros")}
+          {option("meta", "🎯", "Ahorrar para algo concreto", true)}
+        </>
+      }
+    >
       {concrete && (
         <div class={steps.field}>
           <label class={steps.fieldLabel} for={`${id}-t`}>
@@ -74,6 +74,6 @@ export function ObjetivoQuestion({ onBack, onContinue, onSkip }: ObjetivoQuestio
         </OnboardingPrimaryButton>
         <OnboardingSkipLink onClick={onSkip} />
       </div>
-    </div>
+    </OnboardingQuestion>
   );
 }

@@ -1,8 +1,5 @@
-import { useId } from "preact/hooks";
 import type { Situacion } from "./OnboardingAnswers";
-import { OnboardingBackLink } from "./OnboardingBackLink";
-import { OnboardingOption } from "./OnboardingOption";
-import { OnboardingQuestionHeader } from "./OnboardingQuestionHeader";
+import { OnboardingPickQuestion } from "./OnboardingPickQuestion";
 import steps from "./OnboardingSteps.module.css";
 
 export interface SituacionQuestionProps {
@@ -13,47 +10,36 @@ export interface SituacionQuestionProps {
 
 /** Question 1: the user's money situation, which decides the profile. */
 export function SituacionQuestion({ onBack, onPick }: SituacionQuestionProps) {
-  const id = useId();
   return (
-    <div class={steps.step}>
-      <OnboardingBackLink onClick={onBack} />
-      <OnboardingQuestionHeader
-        id={id}
-        tag="Tu situación · 1 de 4"
-        question="¿Cuál te describe mejor?"
-        hint="Elige la que más se acerque, aunque no sea exacta."
-        progress={25}
-      />
-      <fieldset class={steps.options} aria-labelledby={id}>
-        <OnboardingOption
-          emoji="😓"
-          label="Llego justo a fin de mes"
-          sub="El dinero no alcanza o ando muy justo"
-          end="chevron"
-          onClick={() => onPick("asfixiado")}
-        />
-        <OnboardingOption
-          emoji="🤷"
-          label="Podría ahorrar más, pero no lo hago"
-          sub="Tengo ingresos estables pero el dinero se escapa"
-          end="chevron"
-          onClick={() => onPick("pasivo")}
-        />
-        <OnboardingOption
-          emoji="📈"
-          label="Tengo control, quiero optimizar"
-          sub="Ahorro algo y busco sacarle más partido"
-          end="chevron"
-          onClick={() => onPick("estable")}
-        />
-        <OnboardingOption
-          emoji="🔄"
-          label="Mis ingresos son irregulares"
-          sub="Autónomo/a o ingresos variables mes a mes"
-          end="chevron"
-          onClick={() => onPick("irregular")}
-        />
-      </fieldset>
-    </div>
+    <OnboardingPickQuestion<Situacion>
+      onBack={onBack}
+      onPick={onPick}
+      tag="Tu situación · 1 de 4"
+      question="¿Cuál te describe mejor?"
+      hint="Elige la que más se acerque, aunque no sea exacta."
+      progress={25}
+      optionsClass={steps.options}
+      choices={[
+        ["asfixiado", "😓", "Llego justo a fin de mes", "El dinero no alcanza o ando muy justo"],
+        [
+          "pasivo",
+          "🤷",
+          "Podría ahorrar más, pero no lo hago",
+          "Tengo ingresos estables pero el dinero se escapa",
+        ],
+        [
+          "estable",
+          "📈",
+          "Tengo control, quiero optimizar",
+          "Ahorro algo y busco sacarle más partido",
+        ],
+        [
+          "irregular",
+          "🔄",
+          "Mis ingresos son irregulares",
+          "Autónomo/a o ingresos variables mes a mes",
+        ],
+      ]}
+    />
   );
 }
