@@ -1,5 +1,5 @@
-import { useLayoutEffect, useRef } from "preact/hooks";
-import { Icon, IconButton, IconTile, isolate, noArgs, Portal } from "../ui";
+import { useRef } from "preact/hooks";
+import { Icon, IconButton, IconTile, noArgs, Portal, useOverlayFocus } from "../ui";
 import styles from "./PerfilDrawer.module.css";
 import { PerfilLists } from "./PerfilLists";
 
@@ -34,8 +34,6 @@ const AJUSTES: readonly Ajuste[] = [
   },
 ];
 
-const nothing = () => {};
-
 /**
  * The side panel of the signed-in user: achievements, tutorials and settings. It stays in
  * the page while closed so that it can slide out; closed, it takes no focus and no taps.
@@ -52,29 +50,9 @@ export function PerfilDrawer(props: PerfilDrawerProps) {
 function DrawerLayer({ open, onClose, onOpenEncuesta }: PerfilDrawerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-
   // While open, the rest of the app is inert, Escape closes, and closing hands focus back, all
   // in the same draw that opens or closes the drawer.
-  useLayoutEffect(() => {
-    if (!open) return;
-    const opener = document.activeElement as HTMLElement | null;
-    const release = layer.current ? isolate(layer.current) : nothing;
-    panel.current?.focus({ preventScroll: true });
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") {
-        e.stopPropagation();
-        closeRef.current();
-      }
-    };
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("keydown", onKey);
-      release();
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, [open]);
+  useOverlayFocus(open, layer, panel, onClose);
 
   const openEncuesta = () => {
     onClose();

@@ -1,7 +1,7 @@
-import { useId, useLayoutEffect, useRef } from "preact/hooks";
+import { useId, useRef } from "preact/hooks";
 import styles from "./ConfirmDialog.module.css";
-import { isolate } from "./isolate";
 import { noArgs } from "./noArgs";
+import { useOverlayFocus } from "./useOverlayFocus";
 
 export interface ConfirmDialogProps {
   open: boolean;
@@ -35,28 +35,9 @@ function ConfirmPanel({
 }: Omit<ConfirmDialogProps, "open">) {
   const layer = useRef<HTMLDivElement>(null);
   const cancel = useRef<HTMLButtonElement>(null);
-  const cancelRef = useRef(onCancel);
-  cancelRef.current = onCancel;
   const messageId = useId();
 
-  // Before the browser paints the dialog: a key pressed as soon as it shows already reaches it.
-  useLayoutEffect(() => {
-    const opener = document.activeElement as HTMLElement | null;
-    const release = layer.current ? isolate(layer.current) : () => {};
-    cancel.current?.focus({ preventScroll: true });
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") {
-        e.stopPropagation();
-        cancelRef.current();
-      }
-    };
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("keydown", onKey);
-      release();
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
+  useOverlayFocus(true, layer, cancel, onCancel);
 
   return (
     <div ref={layer} class={styles.layer}>

@@ -1,9 +1,9 @@
 import type { ComponentChildren } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
-import { isolate } from "./isolate";
+import { useRef } from "preact/hooks";
 import { noArgs } from "./noArgs";
 import { Portal } from "./Portal";
 import styles from "./Sheet.module.css";
+import { useOverlayFocus } from "./useOverlayFocus";
 
 export interface SheetProps {
   open: boolean;
@@ -31,27 +31,7 @@ export function Sheet({ open, onClose, label, children }: SheetProps) {
 function SheetPanel({ onClose, label, children }: Omit<SheetProps, "open">) {
   const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
-  const closeRef = useRef(onClose);
-  closeRef.current = onClose;
-
-  // Before the first paint, so that an Escape pressed right after the opening tap is not lost.
-  useLayoutEffect(() => {
-    const opener = document.activeElement as HTMLElement | null;
-    const release = layer.current ? isolate(layer.current) : () => {};
-    panel.current?.focus({ preventScroll: true });
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key === "Escape") {
-        e.stopPropagation();
-        closeRef.current();
-      }
-    };
-    document.addEventListener("keydown", onKey);
-    return () => {
-      document.removeEventListener("keydown", onKey);
-      release();
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
+  useOverlayFocus(true, layer, panel, onClose);
 
   return (
     <div ref={layer} class={styles.layer}>

@@ -1,0 +1,38 @@
+import type { RefObject } from "preact";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { isolate } from "./isolate";
+
+/**
+ * Holds the keyboard for an overlay while `active`: everything outside `layer` is inert,
+ * `start` takes the focus, Escape calls `onEscape`, and when it ends the focus goes back to
+ * what had it before. It runs before the browser paints, so that an Escape pressed right
+ * after the opening tap is not lost.
+ */
+export function useOverlayFocus(
+  active: boolean,
+  layer: RefObject<HTMLElement>,
+  start: RefObject<HTMLElement>,
+  onEscape: () => void,
+): void {
+  const escapeRef = useRef(onEscape);
+  escapeRef.current = onEscape;
+
+  useLayoutEffect(() => {
+    if (!active) return;
+    const opener = document.activeElement as HTMLElement | null;
+    const release = layer.current ? isolate(layer.current) : () => {};
+    start.current?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === "Escape") {
+        e.stopPropagation();
+        escapeRef.current();
+      }
+    };
+    document.addEventListener("keydown", onKey);
+    return () => {
+      document.removeEventListener("keydown", onKey);
+      release();
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, [active]);
+}
