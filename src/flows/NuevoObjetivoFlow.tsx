@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import { fmtNumES } from "../data";
 import { Button, Header, Icon, IconTile, Keypad, WizardStepper } from "../ui";
 import styles from "./NuevoObjetivoFlow.module.css";
@@ -11,6 +11,7 @@ import {
   targetAmount,
   typeTargetKey,
 } from "./nuevoObjetivoAnswers";
+import { useStepStart } from "./useStepStart";
 
 export interface NuevoObjetivoFlowProps {
   onBack: () => void;
@@ -24,19 +25,9 @@ const LAST_STEP = 2;
 export function NuevoObjetivoFlow({ onBack, onCreate }: NuevoObjetivoFlowProps) {
   const [step, setStep] = useState(0);
   const [answers, setAnswers] = useState<NuevoObjetivoAnswers>(EMPTY_NUEVO_OBJETIVO);
-  const heading = useRef<HTMLHeadingElement>(null);
-  const firstDraw = useRef(true);
-  const valid = nuevoObjetivoStepValid(step, answers);
-
   // A new step starts at the top, and a screen reader hears its question.
-  useEffect(() => {
-    if (firstDraw.current) {
-      firstDraw.current = false;
-      return;
-    }
-    scrollAreaOf(heading.current)?.scrollTo({ top: 0 });
-    heading.current?.focus({ preventScroll: true });
-  }, [step]);
+  const heading = useStepStart<HTMLHeadingElement>(step);
+  const valid = nuevoObjetivoStepValid(step, answers);
 
   const back = () => (step > 0 ? setStep(step - 1) : onBack());
   const next = () => {
@@ -120,13 +111,4 @@ function BigAmount({ target }: { target: string }) {
       <span class={styles.unit}>€</span>
     </p>
   );
-}
-
-/** The nearest ancestor that scrolls: the app's screen area. */
-function scrollAreaOf(el: HTMLElement | null): HTMLElement | null {
-  for (let node = el?.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === "auto" || overflowY === "scroll") return node;
-  }
-  return null;
 }

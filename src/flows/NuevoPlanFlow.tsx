@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
 import type { PlanMap } from "../data";
 import { Button, chunk, Header, Icon, Lazy, WizardStepper, whenLoaded } from "../ui";
 import { arriveAtBudget } from "./arriveAtBudget";
@@ -12,6 +12,7 @@ import { EMPTY_NUEVO_PLAN } from "./nuevoPlanAnswers";
 import { nuevoPlanBack } from "./nuevoPlanBack";
 import { nuevoPlanStepValid } from "./nuevoPlanStepValid";
 import { proposeBudget } from "./proposeBudget";
+import { useStepStart } from "./useStepStart";
 
 const STEPS = 6;
 
@@ -33,18 +34,8 @@ export function NuevoPlanFlow({ plans = {}, onBack, onCreate }: NuevoPlanFlowPro
   const [step, setStep] = useState(1);
   const [answers, setAnswers] = useState<NuevoPlanAnswers>(EMPTY_NUEVO_PLAN);
   const [openCat, setOpenCat] = useState<string | null>(null);
-  const pos = useRef<HTMLParagraphElement>(null);
-  const firstDraw = useRef(true);
-
   // A new step starts at the top, and a screen reader hears where it is.
-  useEffect(() => {
-    if (firstDraw.current) {
-      firstDraw.current = false;
-      return;
-    }
-    scrollAreaOf(pos.current)?.scrollTo({ top: 0 });
-    pos.current?.focus({ preventScroll: true });
-  }, [step]);
+  const pos = useStepStart<HTMLParagraphElement>(step);
 
   const valid = nuevoPlanStepValid(step, answers);
 
@@ -136,13 +127,4 @@ export function NuevoPlanFlow({ plans = {}, onBack, onCreate }: NuevoPlanFlowPro
       </div>
     </div>
   );
-}
-
-/** The nearest ancestor that scrolls: the app's screen area. */
-function scrollAreaOf(el: HTMLElement | null): HTMLElement | null {
-  for (let node = el?.parentElement; node; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (overflowY === "auto" || overflowY === "scroll") return node;
-  }
-  return null;
 }

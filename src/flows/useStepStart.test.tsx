@@ -1,0 +1,28 @@
+import { render } from "@testing-library/preact";
+import { describe, expect, it, vi } from "vitest";
+import { useStepStart } from "./useStepStart";
+
+function Wizard({ step }: { step: number }) {
+  const heading = useStepStart<HTMLHeadingElement>(step);
+  return (
+    <div data-testid="area" style={{ overflowY: "auto" }}>
+      <h2 ref={heading} tabIndex={-1}>
+        Paso {step}
+      </h2>
+    </div>
+  );
+}
+
+describe("useStepStart", () => {
+  it("leaves focus and scroll alone on the first draw, then brings each new step to the top with focus on its heading", () => {
+    const { getByTestId, getByRole, rerender } = render(<Wizard step={1} />);
+    const area = getByTestId("area");
+    const scrollTo = vi.fn();
+    area.scrollTo = scrollTo;
+    expect(document.activeElement).toBe(document.body);
+
+    rerender(<Wizard step={2} />);
+    expect(document.activeElement).toBe(getByRole("heading", { name: "Paso 2" }));
+    expect(scrollTo).toHaveBeenCalledWith({ top: 0 });
+  });
+});
