@@ -19,6 +19,15 @@ async function toStep(n: number) {
   await screen.findByText(`Paso ${n} de 6`);
 }
 
+/** Walks to the charges step with a suggested name and one whole category. */
+async function toCharges() {
+  tap("Vacaciones");
+  tap("Continuar");
+  tap("Marcar Otros");
+  tap("Continuar");
+  await toStep(3);
+}
+
 /** Walks to the budget step with a name, a category choice and every account. */
 async function toBudget(pickCategories: () => void, name = "Viaje") {
   fireEvent.input(screen.getByRole("textbox"), { target: { value: name } });
@@ -104,11 +113,7 @@ describe("NuevoPlanFlow", () => {
 
   it("lists the charges unclaimed and claimed by the plans, and counts the ticked ones", async () => {
     setup();
-    tap("Vacaciones");
-    tap("Continuar");
-    tap("Marcar Otros");
-    tap("Continuar");
-    await toStep(3);
+    await toCharges();
     expect(main()).toContain("Sin asociar a ningún plan · 2");
     expect(main()).toContain("En otros planes · 18");
     expect(screen.getAllByText("Plan Personal")).toHaveLength(11);
@@ -124,11 +129,7 @@ describe("NuevoPlanFlow", () => {
 
   it("counts the accounts, chooses them all, and adds the stored balances", async () => {
     setup();
-    tap("Vacaciones");
-    tap("Continuar");
-    tap("Marcar Otros");
-    tap("Continuar");
-    await toStep(3);
+    await toCharges();
     tap("Continuar");
     expect(main()).toContain("0 seleccionadas");
     expect(continuar().disabled).toBe(true);
