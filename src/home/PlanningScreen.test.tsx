@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
-import type { PlanMap } from "../data";
+import type { Goal, PlanMap } from "../data";
 import { GOALS, PLANS } from "../data";
 import { makeGoal } from "../data/testFactories";
 import { PlanningScreen } from "./PlanningScreen";
@@ -12,7 +12,7 @@ const wholeText = (text: string | RegExp) => (_: string, el: Element | null) => 
   return el !== null && has(el) && ![...el.children].some(has);
 };
 
-function setup(plans?: PlanMap) {
+function setup(plans?: PlanMap, goals?: readonly Goal[]) {
   const props = {
     onOpenPlan: vi.fn(),
     onOpenGoals: vi.fn(),
@@ -22,7 +22,9 @@ function setup(plans?: PlanMap) {
     onOpenNewPlan: vi.fn(),
     onOpenNewGoal: vi.fn(),
   };
-  const view = render(<PlanningScreen {...(plans ? { plans } : {})} {...props} />);
+  const view = render(
+    <PlanningScreen {...(plans ? { plans } : {})} {...(goals ? { goals } : {})} {...props} />,
+  );
   return { ...view, props };
 }
 
@@ -151,16 +153,7 @@ describe("PlanningScreen with the working goals", () => {
     [GOALS.slice(0, 1), "1 meta activa", "Llevas 10.640€ ahorrados", 1],
     [[], "0 metas activas", "Llevas 0€ ahorrados", 0],
   ])("counts and sums the goals it is given (%#)", (goals, headline, saved, bars) => {
-    render(
-      <PlanningScreen
-        goals={goals}
-        onOpenPlan={vi.fn()}
-        onOpenGoals={vi.fn()}
-        onOpenConsejos={vi.fn()}
-        onOpenRecurrentes={vi.fn()}
-        onOpenAllPlanes={vi.fn()}
-      />,
-    );
+    setup(undefined, goals);
     const card = screen.getByRole("button", { name: /Objetivos/ });
     expect(card.textContent).toContain(headline);
     expect(card.textContent).toContain(saved);
@@ -168,16 +161,7 @@ describe("PlanningScreen with the working goals", () => {
   });
 
   it("draws an empty bar for a goal without target, as the goals list shows 0 %", () => {
-    render(
-      <PlanningScreen
-        goals={[makeGoal({ current: 500, target: 0 })]}
-        onOpenPlan={vi.fn()}
-        onOpenGoals={vi.fn()}
-        onOpenConsejos={vi.fn()}
-        onOpenRecurrentes={vi.fn()}
-        onOpenAllPlanes={vi.fn()}
-      />,
-    );
+    setup(undefined, [makeGoal({ current: 500, target: 0 })]);
     const card = screen.getByRole("button", { name: /Objetivos/ });
     const fill = card.querySelector<HTMLElement>('[aria-hidden="true"] > span > span');
     expect(fill?.style.width).toBe("0%");
