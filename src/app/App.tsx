@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from "preact/hooks";
 import type { Chunk } from "../ui";
-import { Header, TabBar, useChunk } from "../ui";
+import { closeOverlays, Header, TabBar, useChunk, useOpenOverlays } from "../ui";
 import styles from "./App.module.css";
 import type { Ctx, Entry } from "./routes";
 import { deadOnTop, makeCtx, openTab, routeEntry, tabEntry } from "./routes";
@@ -29,10 +29,13 @@ export function App({ initial }: AppProps = {}) {
     if (dead > 0) send(...Array.from({ length: dead }, (): Action => ({ type: "pop" })));
   }, [state.routeStack, dead, send]);
 
-  // The phone's back gesture pops the stack as the header's back button does.
-  const depth = state.routeStack.length;
+  // The phone's back gesture closes the open sheet, drawer or prompt first, then pops the stack
+  // as the header's back button does.
+  const overlays = useOpenOverlays();
+  const depth = state.routeStack.length + overlays;
   useHistorySync(depth, (to) => {
-    if (to < depth) send(...Array.from({ length: depth - to }, (): Action => ({ type: "pop" })));
+    const pops = depth - to - closeOverlays(Math.min(overlays, depth - to));
+    if (pops > 0) send(...Array.from({ length: pops }, (): Action => ({ type: "pop" })));
   });
 
   const top = state.routeStack.at(-1);

@@ -22,6 +22,7 @@ export type { KeypadKey } from "./Keypad";
 export { KEYPAD_KEYS, Keypad } from "./Keypad";
 export { Lazy } from "./Lazy";
 export { noArgs } from "./noArgs";
+export { closeOverlays, useOpenOverlays } from "./openOverlays";
 export type { PillSize, PillTone } from "./Pill";
 export { Pill } from "./Pill";
 export { Portal } from "./Portal";

@@ -1,12 +1,14 @@
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { isolate } from "./isolate";
+import { overlayOpened } from "./openOverlays";
 
 /**
  * Holds the keyboard for an overlay while `active`: everything outside `layer` is inert,
  * `start` takes the focus, Escape calls `onEscape`, and when it ends the focus goes back to
  * what had it before. It runs before the browser paints, so that an Escape pressed right
- * after the opening tap is not lost.
+ * after the opening tap is not lost. While active, the overlay also counts as a step of the
+ * history, so that the phone's back gesture closes it as Escape does.
  */
 export function useOverlayFocus(
   active: boolean,
@@ -29,7 +31,9 @@ export function useOverlayFocus(
       }
     };
     document.addEventListener("keydown", onKey);
+    const closed = overlayOpened(() => escapeRef.current());
     return () => {
+      closed();
       document.removeEventListener("keydown", onKey);
       release();
       if (opener?.isConnected) opener.focus({ preventScroll: true });

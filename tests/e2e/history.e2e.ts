@@ -99,6 +99,47 @@ describe("the system back gesture", () => {
     expect(await page.getByRole("button", { name: "Volver", exact: true }).count()).toBe(0);
   });
 
+  it("closes an open sheet or the drawer before it leaves a screen", async () => {
+    const { page } = session;
+    await page.getByRole("button", { name: "Información sobre el metálico" }).click();
+    await page.getByRole("dialog").waitFor();
+    await page.goBack();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await tabBar(page).waitFor();
+    await page.getByText("Saldo total").waitFor();
+    // The drawer stays in the page while closed: it is closed once it hides from the tree.
+    await page.getByRole("button", { name: "Ajustes" }).first().click();
+    const drawer = page.getByRole("dialog", { name: "Perfil y ajustes" });
+    await drawer.waitFor();
+    await page.goBack();
+    await expect.poll(() => drawer.count()).toBe(0);
+    await expect.poll(() => depth(page)).toBe(0);
+    // Closing it from its own button leaves no entry behind: one back from a plan is home.
+    await page.getByRole("button", { name: "Ajustes" }).first().click();
+    await drawer.waitFor();
+    await drawer.getByRole("button", { name: "Cerrar" }).first().click();
+    await expect.poll(() => depth(page)).toBe(0);
+    await page
+      .getByRole("button", { name: /Plan Personal/ })
+      .first()
+      .click();
+    await title(page, "Plan Personal").waitFor();
+    await expect.poll(() => depth(page)).toBe(1);
+    await page.goBack();
+    await tabBar(page).waitFor();
+  });
+
+  it("keeps the history in step when a sheet hands over to a new screen", async () => {
+    const { page } = session;
+    await page.getByRole("button", { name: "Información sobre el metálico" }).click();
+    await page.getByRole("dialog").getByRole("button", { name: "Actualizar metálico" }).click();
+    await title(page, "Metálico").waitFor();
+    await expect.poll(() => depth(page)).toBe(1);
+    await page.goBack();
+    await tabBar(page).waitFor();
+    await page.getByText("Saldo total").waitFor();
+  });
+
   it("starts a reload on home with an empty stack", async () => {
     const { page } = session;
     await openDeepStack(page);
