@@ -1,13 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { back } from "./pages";
+import { back, openPlan, heading as title } from "./pages";
 
 // The phone's back gesture (the browser's history back) walks the stack like the header's back.
-
-function title(page: Page, name: string) {
-  return page.getByRole("heading", { level: 1, name, exact: true });
-}
 
 const tabBar = (page: Page) => page.getByRole("navigation", { name: "Secciones" });
 
@@ -17,11 +13,7 @@ async function depth(page: Page): Promise<unknown> {
 
 /** Home → Plan Personal → its calendar → the movements of the first entry. */
 async function openDeepStack(page: Page) {
-  await page
-    .getByRole("button", { name: /Plan Personal/ })
-    .first()
-    .click();
-  await title(page, "Plan Personal").waitFor();
+  await openPlan(page, "Plan Personal");
   await page.getByRole("button", { name: "Calendario", exact: true }).click();
   await title(page, "Calendario").waitFor();
   await page
@@ -69,11 +61,7 @@ describe("the system back gesture", () => {
 
   it("keeps the stack as it is when the plan detail steps to the next plan", async () => {
     const { page } = session;
-    await page
-      .getByRole("button", { name: /Plan Personal/ })
-      .first()
-      .click();
-    await title(page, "Plan Personal").waitFor();
+    await openPlan(page, "Plan Personal");
     await page.getByRole("button", { name: "Ir a Plan Familiar" }).first().click();
     await title(page, "Plan Familiar").waitFor();
     expect(await depth(page)).toBe(1);
@@ -119,11 +107,7 @@ describe("the system back gesture", () => {
     await drawer.waitFor();
     await drawer.getByRole("button", { name: "Cerrar" }).first().click();
     await expect.poll(() => depth(page)).toBe(0);
-    await page
-      .getByRole("button", { name: /Plan Personal/ })
-      .first()
-      .click();
-    await title(page, "Plan Personal").waitFor();
+    await openPlan(page, "Plan Personal");
     await expect.poll(() => depth(page)).toBe(1);
     await page.goBack();
     await tabBar(page).waitFor();

@@ -1,22 +1,10 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { back, goToTab } from "./pages";
+import { back, goToTab, openPlan, heading as title } from "./pages";
 
 // What makes the web page a phone app: installable, working offline, and calm when asked for less
 // motion.
-
-function title(page: Page, name: string) {
-  return page.getByRole("heading", { level: 1, name, exact: true });
-}
-
-async function openPlanPersonal(page: Page) {
-  await page
-    .getByRole("button", { name: /Plan Personal/ })
-    .first()
-    .click();
-  await title(page, "Plan Personal").waitFor();
-}
 
 /** Waits until the service worker controls the page, with the whole build precached. */
 async function untilOffline(page: Page) {
@@ -73,7 +61,7 @@ describe("a phone app", () => {
         (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).workerStart,
     );
     expect(served).toBeGreaterThan(0);
-    await openPlanPersonal(page);
+    await openPlan(page, "Plan Personal");
     await back(page);
     await goToTab(page, "Movim.");
     await title(page, "Movimientos").waitFor();
