@@ -4,10 +4,19 @@ import { contentPolicy } from "./build/contentPolicy.ts";
 import { lazyCss } from "./build/lazyCss.ts";
 import { prerenderHome } from "./build/prerenderHome.ts";
 import { pwa } from "./build/pwa.ts";
+import { startAfterPaint } from "./build/startAfterPaint.ts";
 import { subsetFont } from "./build/subsetFont.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preact(), subsetFont(), prerenderHome(), lazyCss(), pwa(), contentPolicy()],
+  plugins: [
+    preact(),
+    subsetFont(),
+    prerenderHome(),
+    lazyCss(),
+    pwa(),
+    startAfterPaint(),
+    contentPolicy(),
+  ],
   build: {
     target: "es2022",
     assetsInlineLimit: 0,

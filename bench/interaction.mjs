@@ -21,6 +21,8 @@ const context = await browser.newContext({
 const page = await context.newPage();
 await page.goto(url);
 await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+// Home is on screen before the app's script starts: wait until it has taken the page over.
+await page.locator("html[data-started]").waitFor({ state: "attached" });
 // Let the first paint, the font and the prefetch of every screen's chunk settle before slowing
 // the CPU down, as they have by the time a user's first taps come.
 await page.waitForLoadState("networkidle");

@@ -2,7 +2,7 @@
 import { convert } from "fontverter";
 import * as hb from "harfbuzzjs";
 import { beforeAll, describe, expect, it } from "vitest";
-import { FONT_FEATURES, fontText, subsetInter } from "./subsetFont";
+import { FONT_FEATURES, fontText, subsetInter, withoutComments } from "./subsetFont";
 
 // The font the build ships, read back with HarfBuzz: its features, axis, characters and size.
 
@@ -61,6 +61,13 @@ describe("the subset Inter", () => {
     expect(kept.has("🏦".codePointAt(0) ?? 0)).toBe(false);
   });
 
+  it("leaves out signs that no text draws: ASCII the code alone uses, and what only comments write", () => {
+    const kept = new Set(face.collectUnicodes());
+    // "×" and "≥" appear in the sources' comments only; "@", "#", "=", "{" and "~" in code only.
+    const drawn = [..."×≥@#={~ªº°"].filter((c) => kept.has(c.codePointAt(0) ?? 0));
+    expect(drawn).toEqual([]);
+  });
+
   it.each([
     ["ss01", "6 9", "open digits"],
     ["cv11", "a á", "single-storey a, accented too"],
@@ -72,5 +79,16 @@ describe("the subset Inter", () => {
   ])("changes what is drawn with %s (%s: %s)", (feature, text) => {
     const on = feature === "calt" || feature === "mark" ? [] : [feature];
     expect(shaped(text, ...on)).not.toEqual(shaped(text, `-${feature}`));
+  });
+});
+
+describe("the characters read from the sources", () => {
+  it.each([
+    ["a block comment", "/* 2 × 3 */ x", " x"],
+    ["a line comment", 'f(); // ≥ 0\ng("é");', 'f(); \ng("é");'],
+    ["a URL in a string", 'const u = "https://x.y/z"; // ∞', 'const u = "https://x.y/z"; '],
+    ["a doc comment over a line", '/**\n * ±\n */\nconst t = "—";', '\nconst t = "—";'],
+  ])("drops %s and keeps the code", (_what, source, code) => {
+    expect(withoutComments(source)).toBe(code);
   });
 });

@@ -30,29 +30,33 @@ export const FONT_FEATURES = [
 export const FONT_AXES = { wght: { min: 100, max: 900 }, opsz: 14 } as const;
 
 /**
- * Always kept: printable ASCII, the no-break spaces, Spanish letters and the signs the texts
- * use, and the combining acute, so that a decomposed "é" still draws in Inter (it is also what
- * keeps the ccmp/mark/mkmk lookups: a subset without any mark has none left to keep). A scan of
- * the sources adds whatever else the app writes.
+ * Always kept: the letters, digits and ASCII punctuation of the texts and of names a user types
+ * (with the curly quotes a phone keyboard puts in), the no-break spaces, the Spanish letters and
+ * the signs the texts use, and the combining acute, so that a decomposed "é" still draws in Inter
+ * (it is also what keeps the ccmp/mark/mkmk lookups: a subset without any mark has none left to
+ * keep). ASCII signs that no text uses (#, @, =, {, ~…) are left to the system font: each costs a
+ * few hundred bytes of outlines and contextual forms. A scan of the sources adds whatever else
+ * the app writes.
  */
 export const BASE_CHARACTERS = [
-  " !\"#$%&'()*+,-./0123456789:;<=>?@ABCDEFGHIJKLMNOPQRSTUVWXYZ[\\]^_`abcdefghijklmnopqrstuvwxyz{|}~",
+  " !\"%&'()+,-./0123456789:;<>?ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz",
   "\u00a0\u202f",
-  "ÁÉÍÓÚÜÑáéíóúüñ¿¡ªº«»·€°",
-  "–—‘’“”•…›←→−×÷±∞≥✓⌫",
+  "ÁÉÍÓÚÜÑáéíóúüñ¿¡«»·€",
+  "–—‘’“”…←→−",
   "\u0301",
 ].join("");
 
 /**
- * Every character of the base set and of the app's sources (tests left out), minus emoji,
- * which come from the system's colour emoji font, and their joiners and selectors.
+ * The base set and every other character the app's sources write outside comments (tests and
+ * test helpers left out), minus emoji, which come from the system's colour emoji font, and their
+ * joiners and selectors. ASCII comes from the base set alone: the sources' code uses all of it.
  */
 export function fontText(srcDir: string): string {
   const chars = new Set(BASE_CHARACTERS);
   for (const file of sourceFiles(srcDir)) {
-    for (const c of readFileSync(file, "utf8")) {
+    for (const c of withoutComments(readFileSync(file, "utf8"))) {
       const code = c.codePointAt(0) ?? 0;
-      if (code < 0x20 || code === 0x7f) continue;
+      if (code < 0x80) continue;
       if (/\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200d|\ufe0e|\ufe0f/u.test(c)) continue;
       chars.add(c);
     }
@@ -60,9 +64,17 @@ export function fontText(srcDir: string): string {
   return [...chars].sort((a, b) => (a.codePointAt(0) ?? 0) - (b.codePointAt(0) ?? 0)).join("");
 }
 
+/** The source without its block comments and its line comments (a `//` after `:` is a URL). */
+export function withoutComments(source: string): string {
+  return source.replace(/\/\*[\s\S]*?\*\//g, "").replace(/(^|[^:\\])\/\/[^\n]*/g, "$1");
+}
+
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((e) => e.isFile() && /\.(tsx?|css)$/.test(e.name) && !/\.test\.tsx?$/.test(e.name))
+    .filter(
+      (e) =>
+        e.isFile() && /\.(tsx?|css)$/.test(e.name) && !/\.test\.tsx?$|^test[A-Z-]/.test(e.name),
+    )
     .map((e) => join(e.parentPath, e.name));
 }
 

@@ -3,6 +3,7 @@ import "./ui/font.css";
 import "./ui/tokens.css";
 import "./ui/global.css";
 import { App } from "./app/App";
+import { afterFirstPaint } from "./app/firstPaint";
 import { registerServiceWorker } from "./serviceWorker";
 import { prefetchChunks } from "./ui";
 
@@ -12,13 +13,15 @@ const root = document.getElementById("app");
 // The built page already holds home, rendered at build time: take it over rather than redraw it.
 if (root?.firstElementChild) hydrate(<App />, root);
 else if (root) render(<App />, root);
+// The page is the app's from here on (a mark that tests and tools wait for).
+document.documentElement.dataset.started = "";
 
 // Once home has painted and the font is in, or at the first input, fetch every screen's chunk so
 // that a first tap never waits on the network.
 const prefetch = () => {
   void prefetchChunks();
 };
-const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+const afterPaint = afterFirstPaint();
 Promise.all([afterPaint, document.fonts.ready]).then(prefetch, prefetch);
 // The offline copy is made once the page is up, never in the way of its first paint.
 afterPaint.then(registerServiceWorker);

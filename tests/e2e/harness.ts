@@ -77,7 +77,7 @@ export function useApp(viewport = PHONE): AppSession {
       }
     });
     await page.goto(baseUrl);
-    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    await started(page);
     session.page = page;
   });
 
@@ -88,6 +88,15 @@ export function useApp(viewport = PHONE): AppSession {
   });
 
   return session;
+}
+
+/**
+ * Waits until the app has taken over the page: the prerendered home is on screen before its
+ * script starts (once the page has painted), and a tap before then would meet a picture.
+ */
+export async function started(page: Page) {
+  await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+  await page.locator("html[data-started]").waitFor({ state: "attached" });
 }
 
 /** Saves a screenshot of the page under test-results/. */

@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { back, openPlan, heading as title } from "./pages";
+import { back, openPlan, started, heading as title } from "./pages";
 
 // The phone's back gesture (the browser's history back) walks the stack like the header's back.
 
@@ -128,7 +128,7 @@ describe("the system back gesture", () => {
     const { page } = session;
     await openDeepStack(page);
     await page.reload();
-    await tabBar(page).waitFor();
+    await started(page);
     await page.getByText("Saldo total").waitFor();
     expect(await depth(page)).toBe(0);
   });

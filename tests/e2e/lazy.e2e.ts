@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PHONE, useApp } from "./harness";
-import { back, goToTab, heading, openPlan, screenText } from "./pages";
+import { back, goToTab, heading, openPlan, screenText, started } from "./pages";
 
 // Screens off the first view come in chunks of their own, fetched after home has painted.
 
@@ -69,7 +69,7 @@ describe("lazily loaded screens", () => {
         return route.abort();
       });
       await page.goto(session.page.url());
-      await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+      await started(page);
 
       // On home the tap does nothing: home stays, with its tab bar.
       await page
@@ -112,8 +112,8 @@ describe("lazily loaded screens", () => {
         downloadThroughput: (1.6 * 1024 * 1024) / 8,
         uploadThroughput: (750 * 1024) / 8,
       });
-      // The entry script is held back well past the first paint, so that the paint shows what
-      // the page alone draws, however busy the machine is.
+      // The entry script is held back well past the first paint, so that a script that started
+      // early could not hide among what the page alone draws, however busy the machine is.
       await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
         await new Promise((done) => setTimeout(done, 1500));
         await route.continue();
@@ -141,9 +141,9 @@ describe("lazily loaded screens", () => {
       expect(arrivedBeforePaint.map((r) => r.path).filter((p) => !p.endsWith(".woff2"))).toEqual(
         [],
       );
-      // The entry script is asked for with the page, but home paints before it arrives.
+      // The entry script is asked for only once home has painted.
       const entry = timing.resources.find((r) => /\/assets\/index-[\w-]+\.js$/.test(r.path));
-      expect(entry && entry.end > timing.fcp).toBe(true);
+      expect(entry && entry.start >= timing.fcp).toBe(true);
       // No other script or stylesheet is asked for before the paint: screen chunks come later.
       const chunksBeforePaint = timing.resources.filter(
         (r) => r.start < timing.fcp && /\.(js|css)$/.test(r.path) && r.path !== entry?.path,
@@ -151,6 +151,30 @@ describe("lazily loaded screens", () => {
       expect(chunksBeforePaint).toEqual([]);
       // And they do come, once home has painted, so a first tap never waits on the network.
       expect(timing.resources.some((r) => PLAN_CHUNK.test(r.path))).toBe(true);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+  it("starts the app's code only once home has painted, however fast the network", async () => {
+    const { context, page, errors } = await firstVisit();
+    try {
+      await page.goto(session.page.url());
+      await started(page);
+      await page.waitForLoadState("networkidle");
+      const { fcp, early } = await page.evaluate(() => {
+        const fcp = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? -1;
+        const early = performance
+          .getEntriesByType("resource")
+          .filter((r) => r.startTime < fcp && /\.(js|css)$/.test(new URL(r.name).pathname))
+          .map((r) => new URL(r.name).pathname);
+        return { fcp, early };
+      });
+      expect(fcp).toBeGreaterThan(0);
+      // Neither the entry nor any screen's chunk or stylesheet competes with the first paint.
+      expect(early).toEqual([]);
+      // And the app does start: a tap opens a lazily loaded screen.
+      await openPlan(page, "Plan Personal");
       expect(errors).toEqual([]);
     } finally {
       await context.close();

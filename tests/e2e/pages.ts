@@ -1,6 +1,8 @@
 import type { Locator, Page } from "playwright-core";
 import { fullShot, shot } from "./harness";
 
+export { started } from "./harness";
+
 // Small helpers so that journeys read like the user's steps.
 
 export async function goToTab(page: Page, label: string) {

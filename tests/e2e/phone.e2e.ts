@@ -1,7 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { back, goToTab, openPlan, heading as title } from "./pages";
+import { back, goToTab, openPlan, started, heading as title } from "./pages";
 
 // What makes the web page a phone app: installable, working offline, and calm when asked for less
 // motion.
@@ -54,7 +54,7 @@ describe("a phone app", () => {
     await page.context().setOffline(true);
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     await page.reload();
-    await page.getByText("Saldo total").waitFor();
+    await started(page);
     // The page came from the service worker, not the network.
     const served = await page.evaluate(
       () =>
