@@ -63,8 +63,8 @@ describe("the subset Inter", () => {
 
   it("leaves out signs that no text draws: ASCII the code alone uses, and what only comments write", () => {
     const kept = new Set(face.collectUnicodes());
-    // "×" and "≥" appear in the sources' comments only; "@", "#", "=", "{" and "~" in code only.
-    const drawn = [..."×≥@#={~ªº°"].filter((c) => kept.has(c.codePointAt(0) ?? 0));
+    // "×" and "≥" appear in the sources' comments only; "#", "=", "{" and "~" in code only.
+    const drawn = [..."×≥#={~ªº°"].filter((c) => kept.has(c.codePointAt(0) ?? 0));
     expect(drawn).toEqual([]);
   });
 

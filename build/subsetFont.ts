@@ -30,16 +30,16 @@ export const FONT_FEATURES = [
 export const FONT_AXES = { wght: { min: 100, max: 900 }, opsz: 14 } as const;
 
 /**
- * Always kept: the letters, digits and ASCII punctuation of the texts and of names a user types
- * (with the curly quotes a phone keyboard puts in), the no-break spaces, the Spanish letters and
- * the signs the texts use, and the combining acute, so that a decomposed "é" still draws in Inter
- * (it is also what keeps the ccmp/mark/mkmk lookups: a subset without any mark has none left to
- * keep). ASCII signs that no text uses (#, @, =, {, ~…) are left to the system font: each costs a
- * few hundred bytes of outlines and contextual forms. A scan of the sources adds whatever else
- * the app writes.
+ * Always kept: the letters, digits and ASCII punctuation of the texts and of what a user types
+ * (an e-mail address, and the curly quotes a phone keyboard puts in), the no-break spaces, the
+ * Spanish letters and the signs the texts use, and the combining acute, so that a decomposed "é"
+ * still draws in Inter (it is also what keeps the ccmp/mark/mkmk lookups: a subset without any
+ * mark has none left to keep). ASCII signs that no text uses (#, =, {, ~…) are left to the
+ * system font: each costs a few hundred bytes of outlines and contextual forms. A scan of the
+ * sources adds whatever else the app writes.
  */
 export const BASE_CHARACTERS = [
-  " !\"%&'()+,-./0123456789:;<>?ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz",
+  " !\"%&'()+,-./0123456789:;<>?@ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz",
   "\u00a0\u202f",
   "ÁÉÍÓÚÜÑáéíóúüñ¿¡«»·€",
   "–—‘’“”…←→−",

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { DRAWER, openCuentas, openDrawer, openEditorFromCard } from "./accounts.pages";
 import { chooseAccount, choosePeriod, spendChart, tapRing } from "./analysis.pages";
 import { violations } from "./axe";
+import { missingFromFont } from "./font";
 import { deletePrompt, openGoal, openGoalsFromHome, startEditing, tapKeys } from "./goals.pages";
 import { useApp } from "./harness";
 import { CASH_SHEET, openCashInfo } from "./home.pages";
@@ -21,7 +22,8 @@ import { addToPlanSheet, cardOf, onScreen, openCatalogue } from "./recurrentes.p
 
 // Every screen, sheet and prompt of the app, walked through by area, checked for what a screen
 // reader, a keyboard and a finger need: no axe violation, an outline of headings under one
-// title, targets large enough to hit, and no focused button out of sight.
+// title, targets large enough to hit, and no focused button out of sight; and every character
+// on show drawn in the app's own font.
 
 const session = useApp();
 
@@ -180,6 +182,7 @@ async function audit(page: Page, what: string) {
   expect.soft(await outline(page), `${what}: headings`).toEqual([]);
   expect.soft(await smallTargets(page), `${what}: targets`).toEqual([]);
   expect.soft(await hiddenWhenFocused(page), `${what}: focus out of sight`).toEqual([]);
+  expect.soft(await missingFromFont(page), `${what}: characters the font lacks`).toEqual([]);
 }
 
 function dialog(page: Page, name: string): Locator {
