@@ -24,12 +24,20 @@ const chunks = Object.values(manifest);
 // The page: what arrives before any script or stylesheet is asked for.
 const page = gz(html);
 
-// The entry: the script the page runs, and any stylesheet it links.
+// The entry: the app's own script (which the page starts once home has painted) with the
+// chunks it imports statically, and any stylesheet the page links.
+const byKey = (key) => manifest[key];
+const entryKeys = new Set();
+const collect = (key) => {
+  if (entryKeys.has(key)) return;
+  entryKeys.add(key);
+  for (const dep of byKey(key)?.imports ?? []) collect(dep);
+};
+for (const [key, c] of Object.entries(manifest)) if (c.isEntry) collect(key);
 const linked = [
-  ...html.matchAll(/<(?:script[^>]*\bsrc|link[^>]*rel="stylesheet"[^>]*\bhref)="\/([^"]+)"/g),
-]
-  .map((m) => m[1])
-  .filter((file) => /\.(js|css)$/.test(file));
+  ...[...entryKeys].map((key) => byKey(key).file),
+  ...[...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*\bhref="\/([^"]+)"/g)].map((m) => m[1]),
+].filter((file) => /\.(js|css)$/.test(file));
 const entry = linked.reduce((sum, file) => sum + gz(read(file)), 0);
 
 // Lazily loaded chunks: every dynamic import target, with the stylesheets it brings.
@@ -45,9 +53,10 @@ const largest = lazy[0] ?? { name: "none", size: 0 };
 // The whole app: every script and stylesheet, plus the stylesheet inlined into the page.
 const assets = readdirSync(join(DIST, "assets"));
 const inline = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((m) => m[1]).join("");
-const app =
-  assets.filter((f) => /\.(js|css)$/.test(f)).reduce((sum, f) => sum + gz(read(`assets/${f}`)), 0) +
-  (inline ? gz(inline) : 0);
+const appFiles = assets.filter((f) => /\.(js|css)$/.test(f)).map((f) => read(`assets/${f}`));
+const app = appFiles.reduce((sum, bytes) => sum + gz(bytes), 0) + (inline ? gz(inline) : 0);
+// The same bytes gzipped as one stream: what no way of splitting them into files can beat.
+const appStream = gz(Buffer.concat([...appFiles, Buffer.from(inline)]));
 
 // The font: woff2 is compressed already, its own size is what travels.
 const fonts = assets.filter((f) => f.endsWith(".woff2"));
@@ -71,6 +80,7 @@ for (const [what, size, budget] of rows) {
   failed ||= over;
   console.log(`${what}: ${kb(size)} of ${kb(budget)}${over ? "  OVER BUDGET" : ""}`);
 }
+console.log(`  whole app gzipped as one stream, the floor of any split: ${kb(appStream)}`);
 const overScreens = lazy.filter((c) => c.size > BUDGETS.screen);
 for (const c of overScreens.slice(1)) console.log(`  also over: ${c.name} ${kb(c.size)}`);
 if (process.env.BENCH_VERBOSE)

@@ -3,7 +3,6 @@ import "./ui/font.css";
 import "./ui/tokens.css";
 import "./ui/global.css";
 import { App } from "./app/App";
-import { afterFirstPaint } from "./app/firstPaint";
 import { registerServiceWorker } from "./serviceWorker";
 import { prefetchChunks } from "./ui";
 
@@ -21,7 +20,9 @@ document.documentElement.dataset.started = "";
 const prefetch = () => {
   void prefetchChunks();
 };
-const afterPaint = afterFirstPaint();
+// The built page starts this script once home has painted (build/startAfterPaint.ts); the frame
+// after the next one is the dev server's stand-in.
+const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 Promise.all([afterPaint, document.fonts.ready]).then(prefetch, prefetch);
 // The offline copy is made once the page is up, never in the way of its first paint.
 afterPaint.then(registerServiceWorker);
