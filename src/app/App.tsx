@@ -1,10 +1,10 @@
 import type { ComponentChildren } from "preact";
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from "preact/hooks";
 import type { Chunk } from "../ui";
-import { closeOverlays, Header, TabBar, useChunk, useOpenOverlays } from "../ui";
+import { closeOverlays, TabBar, useChunk, useOpenOverlays } from "../ui";
 import styles from "./App.module.css";
-import type { Ctx, Entry } from "./routes";
-import { deadOnTop, makeCtx, openTab, routeEntry, tabEntry } from "./routes";
+import type { Ctx, ScreenEntry } from "./navigation";
+import { deadOnTop, makeCtx, openTab, routeEntry, routeTable, tabEntry } from "./navigation";
 import type { Action, AppState } from "./state";
 import { initialState, reduce, screenKey } from "./state";
 import { useHistorySync } from "./useHistorySync";
@@ -21,6 +21,8 @@ export function App({ initial }: AppProps = {}) {
     dispatch(actions.length === 1 && actions[0] ? actions[0] : { type: "batch", actions });
   }, []);
   const ctx = useMemo(() => makeCtx(state, send), [state, send]);
+  // The table of the screens off the first view: draws again once it is here.
+  useChunk(routeTable);
 
   // Routes on top whose records have gone (however many) leave the stack in one go, before
   // anything is shown; the next draw shows the route below them.
@@ -78,7 +80,8 @@ export function App({ initial }: AppProps = {}) {
 }
 
 interface ScreenProps<A> {
-  entry: Entry<A>;
+  /** Undefined while the table of screens is on its way: the screen area stays empty. */
+  entry: ScreenEntry<A> | undefined;
   arg: A;
   ctx: Ctx;
   /** The screen's chunk could not be fetched: leave for the screen below. */
@@ -86,7 +89,7 @@ interface ScreenProps<A> {
 }
 
 function Screen<A>({ entry, arg, ctx, onFail }: ScreenProps<A>) {
-  if ("notBuilt" in entry) return entry.title ? <Header title={entry.title} /> : null;
+  if (!entry) return null;
   return <Loaded chunk={entry.chunk} draw={(m) => entry.draw(m, arg, ctx)} onFail={onFail} />;
 }
 

@@ -1,58 +1,23 @@
 import type { ComponentChildren } from "preact";
 import { canFav } from "../data";
-import { HomeScreen } from "../home";
-import type { Chunk, TabId } from "../ui";
-import { chunk, ready, whenLoaded } from "../ui";
-import type { Action, AppState, Route, RouteType } from "./state";
+import type { TabId } from "../ui";
+import { chunk } from "../ui";
+import type { Ctx, ScreenEntry } from "./navigation";
+import type { AppState, Route, RouteType } from "./state";
 import { accountsOf, neighbourPlans } from "./state";
 
-export type Send = (...actions: Action[]) => void;
-
-/** What a screen entry is handed when it draws: the state, and the ways to change it. */
-export interface Ctx {
-  readonly state: AppState;
-  /** Applies the actions together and draws once. */
-  readonly send: Send;
-  /** Opens a route on top, once its screen's chunk is here; a route not built yet does nothing. */
-  readonly push: (route: Route) => void;
-  /** Puts the route in place of the top one, once its screen's chunk is here. */
-  readonly replaceTop: (route: Route) => void;
-  /** Leaves the top route. */
-  readonly back: () => void;
-  /** Empties the stack and shows the explore tab, once that tab's chunk is here. */
-  readonly exploreJump: () => void;
-}
-
-/** A screen: the chunk that holds it, and how it is drawn from its route (or tab) and the state. */
-export interface ScreenEntry<R, M = unknown> {
-  readonly chunk: Chunk<M>;
-  /** False when the record the route names has gone: the route then leaves the stack. */
-  readonly has?: (route: R, state: AppState) => boolean;
-  readonly draw: (mod: M, route: R, ctx: Ctx) => ComponentChildren;
-}
-
-/** A screen still to come: controls that open it do nothing, and a route of it leaves the stack. */
-export interface NotBuilt {
-  readonly notBuilt: true;
-  /** What a tab still to come shows under the tab bar. */
-  readonly title?: string;
-}
-
-export type Entry<R> = ScreenEntry<R> | NotBuilt;
+// The route table: how each screen off the first view is drawn from its route and the state.
+// It travels in a chunk of its own, fetched with the screens once home has painted, so the
+// entry holds only home and the way to reach the rest (see navigation.tsx).
 
 /** Builds a table entry; `M` is the module that `load` brings. */
 function screen<R, M>(entry: {
   load: () => Promise<M>;
   has?: (route: R, state: AppState) => boolean;
   draw: (mod: M, route: R, ctx: Ctx) => ComponentChildren;
-}): Entry<R> {
+}): ScreenEntry<R> {
   const { load, ...rest } = entry;
   return { chunk: chunk(load), ...rest } as ScreenEntry<R, unknown>;
-}
-
-/** A screen of the entry bundle, drawn at once. */
-function eager<R, M>(mod: M, draw: (mod: M, route: R, ctx: Ctx) => ComponentChildren): Entry<R> {
-  return { chunk: ready(mod), draw } as ScreenEntry<R, unknown>;
 }
 
 type RouteOf<T extends RouteType> = Extract<Route, { type: T }>;
@@ -75,25 +40,8 @@ const inCatalogue = (catKey: string, subId?: string, movId?: string) =>
  * place where a module's file is imported past its index.ts; everything else goes through it.
  */
 
-/** The root screen of each tab, drawn while the stack is empty. */
+/** The root screen of each tab but home, drawn while the stack is empty. */
 export const TABS = {
-  home: eager({ HomeScreen }, (m, _tab, { state, send, push }) => (
-    <m.HomeScreen
-      plans={state.plans}
-      accounts={accountsOf(state)}
-      goals={state.goals}
-      includeCash={state.includeCash}
-      onOpenPlan={(planId) => push({ type: "plan", planId })}
-      onOpenGoals={() => push({ type: "objetivos" })}
-      onOpenConsejos={() => push({ type: "consejos" })}
-      onOpenReparto={(ingresoId) => push({ type: "reparto", ingresoId })}
-      onOpenAllPlanes={() => push({ type: "planes" })}
-      onOpenMetalicoEdit={() => push({ type: "metalicoEdit" })}
-      onOpenCuentas={() => push({ type: "cuentas" })}
-      onOpenEncuesta={() => push({ type: "encuesta" })}
-      onToggleIncludeCash={() => send({ type: "toggleIncludeCash" })}
-    />
-  )),
   movimientos: screen({
     load: () => import("../detail/MovimientosScreen"),
     draw: (m) => <m.MovimientosScreen />,
@@ -123,7 +71,7 @@ export const TABS = {
     load: () => import("../flows/ExplorarScreen"),
     draw: (m) => <m.ExplorarScreen />,
   }),
-} satisfies Record<TabId, Entry<TabId>>;
+} satisfies Record<Exclude<TabId, "home">, ScreenEntry<TabId>>;
 
 /** The screen of each route type, drawn while its route is on top of the stack. */
 export const ROUTES = {
@@ -361,57 +309,4 @@ export const ROUTES = {
       />
     ),
   }),
-} satisfies { readonly [T in RouteType]: Entry<RouteOf<T>> };
-
-export function routeEntry<R extends Route>(route: R): Entry<R> {
-  return ROUTES[route.type] as Entry<R>;
-}
-
-export function tabEntry(tab: TabId): Entry<TabId> {
-  return TABS[tab];
-}
-
-/** Whether the route can stay on the stack: its screen exists and its record is still there. */
-export function isLive(route: Route, state: AppState): boolean {
-  const entry = routeEntry(route);
-  return !("notBuilt" in entry) && (entry.has?.(route, state) ?? true);
-}
-
-/** How many routes on top of the stack have lost their screen or record and must leave it. */
-export function deadOnTop(state: AppState): number {
-  const stack = state.routeStack;
-  let n = 0;
-  while (n < stack.length) {
-    const route = stack[stack.length - 1 - n];
-    if (!route || isLive(route, state)) break;
-    n += 1;
-  }
-  return n;
-}
-
-/**
- * The ways a screen changes the root. A route is pushed (or put in place of the top) only once
- * its screen's chunk has arrived, so the screen draws in the same frame; a chunk that fails to
- * load leaves the user where they were, and logs nothing.
- */
-export function makeCtx(state: AppState, send: Send): Ctx {
-  const whenRouteReady = (route: Route, then: () => void) => {
-    const entry = routeEntry(route);
-    if (!("notBuilt" in entry)) whenLoaded(entry.chunk, then);
-  };
-  return {
-    state,
-    send,
-    push: (route) => whenRouteReady(route, () => send({ type: "push", route })),
-    replaceTop: (route) => whenRouteReady(route, () => send({ type: "replaceTop", route })),
-    back: () => send({ type: "pop" }),
-    exploreJump: () => openTab("explorar", () => send({ type: "exploreJump" })),
-  };
-}
-
-/** Runs `then` once the tab's chunk is here (at once for a tab still to come). */
-export function openTab(tab: TabId, then: () => void): void {
-  const entry = tabEntry(tab);
-  if ("notBuilt" in entry) then();
-  else whenLoaded(entry.chunk, then);
-}
+} satisfies { readonly [T in RouteType]: ScreenEntry<RouteOf<T>> };

@@ -64,4 +64,24 @@ describe("chunk", () => {
     await c.load();
     expect(c.mod).toBe(mod);
   });
+
+  it("waits, when prefetching, for the chunks that an arriving module makes", async () => {
+    let inner: { mod: unknown } | undefined;
+    let arrive: (m: typeof mod) => void = () => {};
+    // A table that, once it arrives, makes the chunks of the screens it lists.
+    chunk(async () => {
+      inner = chunk(() => new Promise<typeof mod>((done) => (arrive = done)));
+      return mod;
+    });
+    let settled = false;
+    const all = prefetchChunks().then(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(inner).toBeDefined());
+    await new Promise((done) => setTimeout(done, 10));
+    expect(settled).toBe(false);
+    arrive(mod);
+    await all;
+    expect(inner?.mod).toBe(mod);
+  });
 });

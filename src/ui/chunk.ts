@@ -55,11 +55,16 @@ function quietly(c: Chunk<unknown>) {
 
 /**
  * Fetches every chunk in advance, so that a first tap never waits on the network. The promise
- * settles once every chunk known so far has arrived or failed; it never rejects.
+ * settles once every chunk has arrived or failed, those made by the modules that arrived on the
+ * way included (the route table makes the screens' chunks); it never rejects.
  */
-export function prefetchChunks(): Promise<void> {
+export async function prefetchChunks(): Promise<void> {
   prefetching = true;
-  return Promise.all(known.map((c) => c.load().catch(() => {}))).then(() => {});
+  for (let asked = 0; asked < known.length; ) {
+    const batch = known.slice(asked);
+    asked = known.length;
+    await Promise.all(batch.map((c) => c.load().catch(() => {})));
+  }
 }
 
 /**
