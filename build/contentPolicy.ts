@@ -39,6 +39,8 @@ export function contentPolicy(): Plugin {
   return {
     name: "olvet-content-policy",
     apply: "build",
+    // After every plugin that writes into the page, so that the hashes name its final scripts.
+    enforce: "post",
     transformIndexHtml: {
       order: "post",
       handler: (html) =>
