@@ -1,8 +1,7 @@
 import type { Goal } from "../data";
 import { fmtEUR0, GOALS } from "../data";
-import { Card, Header, Icon, IconButton, Progress, SectionHeading } from "../ui";
+import { Card, GoalCard, Header, Icon, IconButton, Progress, SectionHeading } from "../ui";
 import { goalTotals } from "./goalFigures";
-import { ObjetivoCard } from "./ObjetivoCard";
 import styles from "./ObjetivosScreen.module.css";
 
 export interface ObjetivosScreenProps {
@@ -41,7 +40,7 @@ export function ObjetivosScreen({
         <SectionHeading title="Tus metas" />
         <div class={styles.grid}>
           {goals.map((goal) => (
-            <ObjetivoCard key={goal.id} goal={goal} onClick={() => onOpenGoal(goal.id)} />
+            <GoalCard key={goal.id} goal={goal} look="grid" onClick={() => onOpenGoal(goal.id)} />
           ))}
           <button type="button" class={styles.add} onClick={newGoal}>
             <Icon name="plus" size={18} />

@@ -14,6 +14,7 @@ export { DatePicker } from "./DatePicker";
 export { ExpenseRow } from "./ExpenseRow";
 export { expenseFigures } from "./expenseFigures";
 export { formatPickedDate } from "./formatPickedDate";
+export { GoalCard } from "./GoalCard";
 export { Header } from "./Header";
 export { Icon } from "./Icon";
 export { IconButton } from "./IconButton";
