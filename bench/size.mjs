@@ -26,16 +26,15 @@ const page = gz(html);
 
 // The entry: the app's own script (which the page starts once home has painted) with the
 // chunks it imports statically, and any stylesheet the page links.
-const byKey = (key) => manifest[key];
 const entryKeys = new Set();
 const collect = (key) => {
   if (entryKeys.has(key)) return;
   entryKeys.add(key);
-  for (const dep of byKey(key)?.imports ?? []) collect(dep);
+  for (const dep of manifest[key]?.imports ?? []) collect(dep);
 };
 for (const [key, c] of Object.entries(manifest)) if (c.isEntry) collect(key);
 const linked = [
-  ...[...entryKeys].map((key) => byKey(key).file),
+  ...[...entryKeys].map((key) => manifest[key].file),
   ...[...html.matchAll(/<link[^>]*rel="stylesheet"[^>]*\bhref="\/([^"]+)"/g)].map((m) => m[1]),
 ].filter((file) => /\.(js|css)$/.test(file));
 const entry = linked.reduce((sum, file) => sum + gz(read(file)), 0);

@@ -7,7 +7,7 @@ import type { Plugin } from "vite";
  * colours and widths in `style` attributes. An inline script runs only when the policy names its
  * hash (the page's own starter, see startAfterPaint.ts), and nothing may be evaluated.
  */
-export function contentPolicyFor(inlineScripts: readonly string[] = []): string {
+function contentPolicyFor(inlineScripts: readonly string[]): string {
   const hashes = inlineScripts.map(
     (body) => ` 'sha256-${createHash("sha256").update(body).digest("base64")}'`,
   );

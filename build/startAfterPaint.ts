@@ -12,16 +12,22 @@ import type { Plugin } from "vite";
 export function startScript(entry: string, manifest?: string): string {
   const linkManifest = manifest
     ? [
-        `  if (!document.querySelector('link[rel="manifest"]')) {`,
+        `  if (!linked) {`,
+        `    linked = true;`,
         `    document.head.append(Object.assign(document.createElement("link"), { rel: "manifest", href: ${JSON.stringify(manifest)} }));`,
         `  }`,
       ]
     : [];
   return [
-    `let started;`,
+    `let started, linked;`,
     `const start = () => {`,
     ...linkManifest,
-    `  return (started ??= import(${JSON.stringify(entry)}).catch(() => { started = undefined; }));`,
+    `  return (started ??= import(${JSON.stringify(entry)}).then(stopListening, () => { started = undefined; }));`,
+    `};`,
+    // Once the app runs, taps and keys no longer pass through here.
+    `const stopListening = () => {`,
+    `  removeEventListener("pointerdown", start, true);`,
+    `  removeEventListener("keydown", start, true);`,
     `};`,
     `addEventListener("pointerdown", start, { capture: true, passive: true });`,
     `addEventListener("keydown", start, { capture: true, passive: true });`,

@@ -20,8 +20,8 @@ document.documentElement.dataset.started = "";
 const prefetch = () => {
   void prefetchChunks();
 };
-// The built page starts this script once home has painted (build/startAfterPaint.ts); the frame
-// after the next one is the dev server's stand-in.
+// The built page starts this script only once home has painted (build/startAfterPaint.ts), so
+// there the frame is a short wait; on the dev server it stands for the wait for that paint.
 const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 Promise.all([afterPaint, document.fonts.ready]).then(prefetch, prefetch);
 // The offline copy is made once the page is up, never in the way of its first paint.
