@@ -49,7 +49,13 @@ export function MejoraTarifaScreen({ tarifaId, onBack, onExplore }: MejoraTarifa
         <Header title="Solicitud enviada" onBack={onBack} />
         <div class={styles.body}>
           <section class={styles.sent}>
-            <IconTile icon="check" size={44} iconSize={22} bg="rgb(255 255 255 / 18%)" fg="#fff" />
+            <IconTile
+              icon="check"
+              size={44}
+              iconSize={22}
+              bg="rgb(255 255 255 / 18%)"
+              fg="var(--on-tint)"
+            />
             <h2 class={styles.sentTitle} ref={doneTitle} tabIndex={-1}>
               Te contactarán en breve
             </h2>
@@ -72,7 +78,13 @@ export function MejoraTarifaScreen({ tarifaId, onBack, onExplore }: MejoraTarifa
       <div class={styles.body}>
         <section class={styles.offer} aria-labelledby="tarifa-headline">
           <div class={styles.top}>
-            <IconTile icon={t.ic} size={32} iconSize={17} bg="rgb(255 255 255 / 14%)" fg="#fff" />
+            <IconTile
+              icon={t.ic}
+              size={32}
+              iconSize={17}
+              bg="rgb(255 255 255 / 14%)"
+              fg="var(--on-tint)"
+            />
             <span class={styles.caption}>Mejora detectada · {t.type}</span>
           </div>
           <h2 id="tarifa-headline" class={styles.headline}>

@@ -96,7 +96,7 @@ export function RepartoIngresoScreen({
               size={32}
               iconSize={17}
               bg="rgb(255 255 255 / 14%)"
-              fg="#fff"
+              fg="var(--on-tint)"
             />
             <span class={styles.incomeCaption}>Nuevo ingreso · {income.label}</span>
           </div>

@@ -14,7 +14,7 @@ export function WizardCheck({ on, square = false }: WizardCheckProps) {
       aria-hidden="true"
       class={`${styles.check} ${square ? styles.square : ""} ${on ? styles.on : ""}`}
     >
-      {on && <Icon name="check" size={14} color="#fff" />}
+      {on && <Icon name="check" size={14} color="var(--on-tint)" />}
     </span>
   );
 }
