@@ -1,28 +1,33 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
 import { contentPolicy } from "./build/contentPolicy.ts";
-import { lazyCss } from "./build/lazyCss.ts";
 import { prerenderHome } from "./build/prerenderHome.ts";
 import { pwa } from "./build/pwa.ts";
 import { startAfterPaint } from "./build/startAfterPaint.ts";
 import { subsetFont } from "./build/subsetFont.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    preact(),
-    subsetFont(),
-    prerenderHome(),
-    lazyCss(),
-    pwa(),
-    startAfterPaint(),
-    contentPolicy(),
-  ],
+  plugins: [preact(), subsetFont(), prerenderHome(), pwa(), startAfterPaint(), contentPolicy()],
   build: {
     target: "es2022",
     assetsInlineLimit: 0,
-    // Screen chunks are fetched by the app once home has painted (see ui/chunk.ts), never
-    // preloaded by the page: preloads would push home's first paint back on a slow network.
+    // The screens' code is fetched by the app once home has painted (see app/navigation.tsx),
+    // never preloaded by the page: preloads would push home's first paint back on a slow network.
+    // Vite still loads a lazily loaded file's stylesheet before the file runs.
     modulePreload: false,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Two files of script: the entry (home, the tab bar and what they use) and everything
+          // else in one "screens" file, which arrives once, after first paint. Many small files
+          // would each pay their own compression and request overhead.
+          groups: [
+            { name: "entry", tags: ["$initial"], priority: 2 },
+            { name: "screens", priority: 1 },
+          ],
+        },
+      },
+    },
   },
   css: {
     modules: {

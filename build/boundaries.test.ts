@@ -16,8 +16,8 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 let count = 0;
 
-/** The restricted-import messages Biome gives for `code` written at `path`. */
-function lint(path: string, code: string): string[] {
+/** The messages Biome's `rule` gives for `code` written at `path`. */
+function lint(path: string, code: string, rule = "style/noRestrictedImports"): string[] {
   // A fresh file each time (Fixture1.tsx, …) in the folder the override names; the route
   // table keeps its own name.
   const name = path.endsWith("/routes.tsx") ? path : path.replace("Fixture", `Fixture${++count}`);
@@ -26,13 +26,7 @@ function lint(path: string, code: string): string[] {
   writeFileSync(file, `${code}\nexport const used = [m];\n`);
   const run = spawnSync(
     biome,
-    [
-      "lint",
-      "--vcs-enabled=false",
-      "--only=style/noRestrictedImports",
-      `--config-path=${work}`,
-      file,
-    ],
+    ["lint", "--vcs-enabled=false", `--only=${rule}`, `--config-path=${work}`, file],
     { cwd: dirname(file), encoding: "utf8" },
   );
   if (run.error) throw run.error;
@@ -55,7 +49,12 @@ describe("module boundaries", () => {
     ["src/ui/Fixture.tsx", 'import { m } from "../home";', /never import the root or a screen/],
     ["src/data/Fixture.ts", 'import { m } from "preact/hooks";', /never imports the UI/],
     ["src/data/Fixture.ts", 'import { m } from "../ui";', /imports nothing of the app/],
-    ["src/app/Fixture.tsx", 'import { m } from "../home/HomeScreen";', /only the route table/],
+    ["src/app/Fixture.tsx", 'import { m } from "../home/HomeScreen";', /through its index/],
+    [
+      "src/app/routes.tsx",
+      'import { m } from "../calendar/PlanCalendarScreen";',
+      /through its index/,
+    ],
   ])("rejects %s with %s", (path, code, message) => {
     const messages = lint(path, code);
     expect(messages).toHaveLength(1);
@@ -67,8 +66,23 @@ describe("module boundaries", () => {
     ["src/home/Fixture.tsx", 'import { m } from "./HomeScreen";'],
     ["src/detail/Fixture.test.tsx", 'import { m } from "../data/testFactories";'],
     ["src/app/Fixture.tsx", 'import { m } from "../home";'],
-    ["src/app/routes.tsx", 'const m = () => import("../calendar/PlanCalendarScreen");'],
+    ["src/app/routes.tsx", 'import { m } from "../calendar";'],
   ])("accepts %s with %s", (path, code) => {
     expect(lint(path, code)).toEqual([]);
+  });
+
+  it("rejects an import circle, such as the route table importing the navigation that loads it", () => {
+    mkdirSync(join(work, "src/app"), { recursive: true });
+    writeFileSync(
+      join(work, "src/app/navigation.tsx"),
+      'export const m = () => import("./routes");\n',
+    );
+    const messages = lint(
+      "src/app/routes.tsx",
+      'import { m } from "./navigation";',
+      "suspicious/noImportCycles",
+    );
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toMatch(/part of a cycle/);
   });
 });

@@ -3,8 +3,8 @@ import "./ui/font.css";
 import "./ui/tokens.css";
 import "./ui/global.css";
 import { App } from "./app/App";
+import { screens } from "./app/navigation";
 import { registerServiceWorker } from "./serviceWorker";
-import { prefetchChunks } from "./ui";
 
 document.documentElement.dataset.theme = "light";
 
@@ -15,10 +15,10 @@ else if (root) render(<App />, root);
 // The page is the app's from here on (a mark that tests and tools wait for).
 document.documentElement.dataset.started = "";
 
-// Once home has painted and the font is in, or at the first input, fetch every screen's chunk so
-// that a first tap never waits on the network.
+// Once home has painted and the font is in, or at the first input, fetch the screens' code so
+// that a first tap seldom waits on the network (and when it does, see navigation.tsx).
 const prefetch = () => {
-  void prefetchChunks();
+  screens.load().catch(() => {});
 };
 // The built page starts this script only once home has painted (build/startAfterPaint.ts), so
 // there the frame is a short wait; on the dev server it stands for the wait for that paint.

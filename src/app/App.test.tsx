@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { beforeAll, describe, expect, it } from "vitest";
-import { prefetchChunks } from "../ui";
 import { App } from "./App";
+import { screens } from "./navigation";
 import type { AppState } from "./state";
 import { initialState } from "./state";
 
@@ -12,7 +12,7 @@ const withStack = (routeStack: AppState["routeStack"]): AppState => ({
 
 describe("App", () => {
   // Every screen's chunk is here, as it is once the app has prefetched them.
-  beforeAll(() => prefetchChunks());
+  beforeAll(() => screens.load());
 
   it("starts on the home tab with the tab bar", () => {
     render(<App />);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { beforeAll, describe, expect, it } from "vitest";
-import { prefetchChunks } from "../ui";
 import { App } from "./App";
+import { screens } from "./navigation";
 import type { AppState } from "./state";
 import { initialState } from "./state";
 
@@ -10,7 +10,7 @@ const withStack = (routeStack: AppState["routeStack"]): AppState => ({
   routeStack,
 });
 
-beforeAll(() => prefetchChunks());
+beforeAll(() => screens.load());
 
 describe("the goal routes", () => {
   it("deletes a goal and leaves its screen once, back to a list without it", async () => {

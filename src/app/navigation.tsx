@@ -1,39 +1,13 @@
-import type { ComponentChildren } from "preact";
 import { HomeScreen } from "../home";
-import type { Chunk, TabId } from "../ui";
-import { chunk, ready, whenLoaded } from "../ui";
-import type { Action, AppState, Route } from "./state";
+import type { TabId } from "../ui";
+import { lazy } from "../ui";
+import type { Ctx, ScreenEntry, Send } from "./screenEntry";
+import type { AppState, Route } from "./state";
 import { accountsOf } from "./state";
-
-export type Send = (...actions: Action[]) => void;
-
-/** What a screen entry is handed when it draws: the state, and the ways to change it. */
-export interface Ctx {
-  readonly state: AppState;
-  /** Applies the actions together and draws once. */
-  readonly send: Send;
-  /** Opens a route on top, once its screen's chunk is here. */
-  readonly push: (route: Route) => void;
-  /** Puts the route in place of the top one, once its screen's chunk is here. */
-  readonly replaceTop: (route: Route) => void;
-  /** Leaves the top route. */
-  readonly back: () => void;
-  /** Empties the stack and shows the explore tab, once that tab's chunk is here. */
-  readonly exploreJump: () => void;
-}
-
-/** A screen: the chunk that holds it, and how it is drawn from its route (or tab) and the state. */
-export interface ScreenEntry<R, M = unknown> {
-  readonly chunk: Chunk<M>;
-  /** False when the record the route names has gone: the route then leaves the stack. */
-  readonly has?: (route: R, state: AppState) => boolean;
-  readonly draw: (mod: M, route: R, ctx: Ctx) => ComponentChildren;
-}
 
 /** Home, the first view: in the entry, drawn at once. */
 const HOME: ScreenEntry<TabId> = {
-  chunk: ready({}),
-  draw: (_m, _tab, { state, send, push }) => (
+  draw: (_tab, { state, send, push }) => (
     <HomeScreen
       plans={state.plans}
       accounts={accountsOf(state)}
@@ -52,30 +26,22 @@ const HOME: ScreenEntry<TabId> = {
   ),
 };
 
-/** The table of every other screen (routes.tsx): it comes with the screens' chunks. */
-export const routeTable = chunk(() => import("./routes"));
+/** Every screen off the first view, with the table that draws them (routes.tsx). */
+export const screens = lazy(() => import("./routes"));
 
-/** The route's screen, or undefined while the table is on its way. */
+/** The route's screen, or undefined while the screens are on their way. */
 export function routeEntry<R extends Route>(route: R): ScreenEntry<R> | undefined {
-  return routeTable.mod?.ROUTES[route.type] as ScreenEntry<R> | undefined;
+  return screens.mod?.ROUTES[route.type] as ScreenEntry<R> | undefined;
 }
 
-/** The tab's screen, or undefined while the table is on its way. */
+/** The tab's screen, or undefined while the screens are on their way. */
 export function tabEntry(tab: TabId): ScreenEntry<TabId> | undefined {
-  return tab === "home" ? HOME : routeTable.mod?.TABS[tab];
-}
-
-/** Runs `then` with the screen's entry once it and its chunk are here; nothing if either fails. */
-function whenScreenReady<A>(
-  entryOf: (table: typeof import("./routes")) => ScreenEntry<A>,
-  then: () => void,
-): void {
-  whenLoaded(routeTable, (table) => whenLoaded(entryOf(table).chunk, then));
+  return tab === "home" ? HOME : screens.mod?.TABS[tab];
 }
 
 /**
- * Whether the route can stay on the stack: its record is still there. Until the table has
- * arrived every route counts as live (its screen then shows nothing for a moment).
+ * Whether the route can stay on the stack: its record is still there. Until the screens have
+ * arrived every route counts as live.
  */
 export function isLive(route: Route, state: AppState): boolean {
   return routeEntry(route)?.has?.(route, state) ?? true;
@@ -94,25 +60,69 @@ export function deadOnTop(state: AppState): number {
 }
 
 /**
- * The ways a screen changes the root. A route is pushed (or put in place of the top) only once
- * its screen's chunk has arrived, so the screen draws in the same frame; a chunk that fails to
- * load leaves the user where they were, and logs nothing.
+ * One navigation at a time. A navigation that needs the screens' code waits for it; only the
+ * latest one is carried out when it arrives, as a browser does with links: a newer one, back or
+ * home drops a pending one, and a second tap on the pending target counts once. A load that
+ * fails ends the wait and leaves the current screen as it was.
  */
-export function makeCtx(state: AppState, send: Send): Ctx {
-  const whenRouteReady = (route: Route, then: () => void) =>
-    whenScreenReady((table) => table.ROUTES[route.type] as ScreenEntry<Route>, then);
+export interface Navigator {
+  /** Carries out `apply` once the screens are here; `target` names where it leads. */
+  go(target: string, apply: () => void): void;
+  /** Carries out `apply` at once (it needs no code that is not here), dropping a pending one. */
+  now(apply: () => void): void;
+}
+
+/** `onPending` hears the target waited for, and null once nothing is. */
+export function navigator(
+  code: { readonly mod: unknown; load(): Promise<unknown> },
+  onPending: (target: string | null) => void,
+): Navigator {
+  let latest = 0;
+  let pending: string | null = null;
+  const end = () => {
+    pending = null;
+    onPending(null);
+  };
+  const now = (apply: () => void) => {
+    latest += 1;
+    if (pending !== null) end();
+    apply();
+  };
   return {
-    state,
-    send,
-    push: (route) => whenRouteReady(route, () => send({ type: "push", route })),
-    replaceTop: (route) => whenRouteReady(route, () => send({ type: "replaceTop", route })),
-    back: () => send({ type: "pop" }),
-    exploreJump: () => openTab("explorar", () => send({ type: "exploreJump" })),
+    now,
+    go(target, apply) {
+      if (code.mod !== undefined) return now(apply);
+      if (target === pending) return;
+      const token = ++latest;
+      pending = target;
+      onPending(target);
+      const ifLatest = (then?: () => void) => () => {
+        if (token !== latest) return;
+        end();
+        then?.();
+      };
+      code.load().then(ifLatest(apply), ifLatest());
+    },
   };
 }
 
-/** Runs `then` once the tab's chunk is here (at once for home). */
-export function openTab(tab: TabId, then: () => void): void {
-  if (tab === "home") then();
-  else whenScreenReady((table) => table.TABS[tab], then);
+/** The ways a screen changes the root, every navigation through `nav`. */
+export function makeCtx(state: AppState, send: Send, nav: Navigator): Ctx {
+  const target = (kind: string, route: Route) => `${kind} ${JSON.stringify(route)}`;
+  return {
+    state,
+    send,
+    push: (route) => nav.go(target("push", route), () => send({ type: "push", route })),
+    replaceTop: (route) =>
+      nav.go(target("replaceTop", route), () => send({ type: "replaceTop", route })),
+    back: () => nav.now(() => send({ type: "pop" })),
+    exploreJump: () => nav.go("exploreJump", () => send({ type: "exploreJump" })),
+  };
+}
+
+/** Shows the tab: home at once, any other once the screens are here. */
+export function openTab(nav: Navigator, tab: TabId, send: Send): void {
+  const show = () => send({ type: "switchTab", tab });
+  if (tab === "home") nav.now(show);
+  else nav.go(`tab ${tab}`, show);
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { beforeAll, describe, expect, it } from "vitest";
-import { prefetchChunks } from "../ui";
 import { App } from "./App";
+import { screens } from "./navigation";
 import type { AppState, Route } from "./state";
 import { initialState } from "./state";
 
@@ -10,7 +10,7 @@ const catalogue: Route = { type: "recurrentes" };
 const filmin: Route = { type: "recurrenteMov", catKey: "noasoc", subId: "na-misc", movId: "na1" };
 
 describe("the recurring routes", () => {
-  beforeAll(() => prefetchChunks());
+  beforeAll(() => screens.load());
 
   it.each<[string, Route[]]>([
     ["an unknown category", [{ type: "recurrenteCat", catKey: "nada" }]],

@@ -1,55 +1,54 @@
-import type { ComponentChildren } from "preact";
+import { PlanCalendarScreen } from "../calendar";
 import { canFav } from "../data";
+import {
+  MovimientosScreen,
+  ObjetivoDetailScreen,
+  ObjetivosScreen,
+  PlanDetailScreen,
+} from "../detail";
+import {
+  AnalisisScreen,
+  ConsejosScreen,
+  ExplorarScreen,
+  MejoraTarifaScreen,
+  NuevoObjetivoFlow,
+  NuevoPlanFlow,
+  RepartoIngresoScreen,
+} from "../flows";
+import { CuentasScreen, MetalicoEditScreen, PlanesScreen, PlanningScreen } from "../home";
+import { OnboardingFlow } from "../onboarding";
+import {
+  RecurrenteCategoryScreen,
+  RecurrenteMovScreen,
+  RecurrenteSubScreen,
+  RecurrentesScreen,
+  recurrenteExists,
+} from "../recurrentes";
 import type { TabId } from "../ui";
-import { chunk } from "../ui";
-import type { Ctx, ScreenEntry } from "./navigation";
+import type { ScreenEntry } from "./screenEntry";
 import type { AppState, Route, RouteType } from "./state";
 import { accountsOf, neighbourPlans } from "./state";
 
 // The route table: how each screen off the first view is drawn from its route and the state.
-// It travels in a chunk of its own, fetched with the screens once home has painted, so the
-// entry holds only home and the way to reach the rest (see navigation.tsx).
+// This module and every screen it names travel in one lazily loaded file, fetched once home has
+// painted (see navigation.tsx); the entry holds only home and the way to reach the rest.
 
-/** Builds a table entry; `M` is the module that `load` brings. */
-function screen<R, M>(entry: {
-  load: () => Promise<M>;
-  has?: (route: R, state: AppState) => boolean;
-  draw: (mod: M, route: R, ctx: Ctx) => ComponentChildren;
-}): ScreenEntry<R> {
-  const { load, ...rest } = entry;
-  return { chunk: chunk(load), ...rest } as ScreenEntry<R, unknown>;
-}
+/** Types a table entry by its route. */
+const entry = <R,>(e: ScreenEntry<R>): ScreenEntry<R> => e;
 
 type RouteOf<T extends RouteType> = Extract<Route, { type: T }>;
 
 const hasPlan = (route: { planId: string }, state: AppState) =>
   Object.hasOwn(state.plans, route.planId);
 
-/** The check of a recurring route's keys travels with the catalogue; each of its screens waits for it. */
-const catalogue = chunk(() => import("../recurrentes/recurrenteExists"));
-const withCatalogue = <M,>(screenModule: Promise<M>) =>
-  Promise.all([screenModule, catalogue.load()]).then(([m]) => m);
-
-/** Whether the catalogue holds what a recurring route names; true only before any such screen opened. */
-const inCatalogue = (catKey: string, subId?: string, movId?: string) =>
-  catalogue.mod?.recurrenteExists(catKey, subId, movId) ?? true;
-
-/*
- * The dynamic imports below name a screen's own file ("../detail/PlanDetailScreen"), not its
- * module's index.ts: that is what gives each screen a chunk of its own. This table is the only
- * place where a module's file is imported past its index.ts; everything else goes through it.
- */
-
 /** The root screen of each tab but home, drawn while the stack is empty. */
 export const TABS = {
-  movimientos: screen({
-    load: () => import("../detail/MovimientosScreen"),
-    draw: (m) => <m.MovimientosScreen />,
+  movimientos: entry({
+    draw: () => <MovimientosScreen />,
   }),
-  planning: screen({
-    load: () => import("../home/PlanningScreen"),
-    draw: (m, _tab, { state, push }) => (
-      <m.PlanningScreen
+  planning: entry({
+    draw: (_tab, { state, push }) => (
+      <PlanningScreen
         plans={state.plans}
         goals={state.goals}
         onOpenPlan={(planId) => push({ type: "plan", planId })}
@@ -63,22 +62,19 @@ export const TABS = {
       />
     ),
   }),
-  analisis: screen({
-    load: () => import("../flows/AnalisisScreen"),
-    draw: (m) => <m.AnalisisScreen />,
+  analisis: entry({
+    draw: () => <AnalisisScreen />,
   }),
-  explorar: screen({
-    load: () => import("../flows/ExplorarScreen"),
-    draw: (m) => <m.ExplorarScreen />,
+  explorar: entry({
+    draw: () => <ExplorarScreen />,
   }),
 } satisfies Record<Exclude<TabId, "home">, ScreenEntry<TabId>>;
 
 /** The screen of each route type, drawn while its route is on top of the stack. */
 export const ROUTES = {
-  plan: screen({
-    load: () => import("../detail/PlanDetailScreen"),
+  plan: entry({
     has: hasPlan,
-    draw: (m, route: RouteOf<"plan">, { state, send, push, replaceTop, back }) => {
+    draw: (route: RouteOf<"plan">, { state, send, push, replaceTop, back }) => {
       const plan = state.plans[route.planId];
       if (!plan) return null;
       const { prev, next } = neighbourPlans(state.plans, route.planId);
@@ -86,7 +82,7 @@ export const ROUTES = {
       const nextPlan = next ? state.plans[next] : undefined;
       const step = (planId: string) => () => replaceTop({ type: "plan", planId });
       return (
-        <m.PlanDetailScreen
+        <PlanDetailScreen
           plan={plan}
           planId={route.planId}
           canFav={canFav(state.plans)}
@@ -102,20 +98,18 @@ export const ROUTES = {
       );
     },
   }),
-  expenseMovs: screen({
-    load: () => import("../detail/MovimientosScreen"),
-    draw: (m, route: RouteOf<"expenseMovs">, { back }) => (
-      <m.MovimientosScreen onBack={back} presetExpense={route.item} presetPeriod={route.period} />
+  expenseMovs: entry({
+    draw: (route: RouteOf<"expenseMovs">, { back }) => (
+      <MovimientosScreen onBack={back} presetExpense={route.item} presetPeriod={route.period} />
     ),
   }),
-  planCalendar: screen({
-    load: () => import("../calendar/PlanCalendarScreen"),
+  planCalendar: entry({
     has: hasPlan,
-    draw: (m, route: RouteOf<"planCalendar">, { state, push, back }) => {
+    draw: (route: RouteOf<"planCalendar">, { state, push, back }) => {
       const plan = state.plans[route.planId];
       if (!plan) return null;
       return (
-        <m.PlanCalendarScreen
+        <PlanCalendarScreen
           plan={plan}
           onBack={back}
           onOpenExpense={(item) => push({ type: "expenseMovs", item, period: plan.period })}
@@ -123,10 +117,9 @@ export const ROUTES = {
       );
     },
   }),
-  planes: screen({
-    load: () => import("../home/PlanesScreen"),
-    draw: (m, _route: RouteOf<"planes">, { state, send, push, back }) => (
-      <m.PlanesScreen
+  planes: entry({
+    draw: (_route: RouteOf<"planes">, { state, send, push, back }) => (
+      <PlanesScreen
         plans={state.plans}
         onBack={back}
         onOpenPlan={(planId) => push({ type: "plan", planId })}
@@ -135,10 +128,9 @@ export const ROUTES = {
       />
     ),
   }),
-  objetivos: screen({
-    load: () => import("../detail/ObjetivosScreen"),
-    draw: (m, _route: RouteOf<"objetivos">, { state, push, back }) => (
-      <m.ObjetivosScreen
+  objetivos: entry({
+    draw: (_route: RouteOf<"objetivos">, { state, push, back }) => (
+      <ObjetivosScreen
         goals={state.goals}
         onBack={back}
         onNewGoal={() => push({ type: "newGoal" })}
@@ -146,10 +138,9 @@ export const ROUTES = {
       />
     ),
   }),
-  goal: screen({
-    load: () => import("../detail/ObjetivoDetailScreen"),
+  goal: entry({
     has: (route: RouteOf<"goal">, state) => state.goals.some((g) => g.id === route.goalId),
-    draw: (m, route: RouteOf<"goal">, { state, send, back }) => {
+    draw: (route: RouteOf<"goal">, { state, send, back }) => {
       const goal = state.goals.find((g) => g.id === route.goalId);
       if (!goal) return null;
       // A confirmed delete calls onDelete and then onBack in the same tap: the removal and the
@@ -169,7 +160,7 @@ export const ROUTES = {
         else send({ type: "deleteGoal", goalId }, { type: "pop" });
       };
       return (
-        <m.ObjetivoDetailScreen
+        <ObjetivoDetailScreen
           goal={goal}
           onBack={onBack}
           onSave={(edited) => send({ type: "saveGoal", goal: edited })}
@@ -178,16 +169,14 @@ export const ROUTES = {
       );
     },
   }),
-  newGoal: screen({
-    load: () => import("../flows/NuevoObjetivoFlow"),
-    draw: (m, _route: RouteOf<"newGoal">, { back }) => (
-      <m.NuevoObjetivoFlow onBack={back} onCreate={() => {}} />
+  newGoal: entry({
+    draw: (_route: RouteOf<"newGoal">, { back }) => (
+      <NuevoObjetivoFlow onBack={back} onCreate={() => {}} />
     ),
   }),
-  consejos: screen({
-    load: () => import("../flows/ConsejosScreen"),
-    draw: (m, _route: RouteOf<"consejos">, { push, back }) => (
-      <m.ConsejosScreen
+  consejos: entry({
+    draw: (_route: RouteOf<"consejos">, { push, back }) => (
+      <ConsejosScreen
         onBack={back}
         onOpenReparto={(ingresoId) => push({ type: "reparto", ingresoId })}
         onOpenRecurrenteMov={({ catKey, subId, movId }) =>
@@ -197,10 +186,9 @@ export const ROUTES = {
       />
     ),
   }),
-  reparto: screen({
-    load: () => import("../flows/RepartoIngresoScreen"),
-    draw: (m, route: RouteOf<"reparto">, { state, back }) => (
-      <m.RepartoIngresoScreen
+  reparto: entry({
+    draw: (route: RouteOf<"reparto">, { state, back }) => (
+      <RepartoIngresoScreen
         ingresoId={route.ingresoId}
         plans={state.plans}
         goals={state.goals}
@@ -209,16 +197,14 @@ export const ROUTES = {
       />
     ),
   }),
-  mejoraTarifa: screen({
-    load: () => import("../flows/MejoraTarifaScreen"),
-    draw: (m, route: RouteOf<"mejoraTarifa">, { back, exploreJump }) => (
-      <m.MejoraTarifaScreen tarifaId={route.tarifaId} onBack={back} onExplore={exploreJump} />
+  mejoraTarifa: entry({
+    draw: (route: RouteOf<"mejoraTarifa">, { back, exploreJump }) => (
+      <MejoraTarifaScreen tarifaId={route.tarifaId} onBack={back} onExplore={exploreJump} />
     ),
   }),
-  metalicoEdit: screen({
-    load: () => import("../home/MetalicoEditScreen"),
-    draw: (m, _route: RouteOf<"metalicoEdit">, { state, send, back }) => (
-      <m.MetalicoEditScreen
+  metalicoEdit: entry({
+    draw: (_route: RouteOf<"metalicoEdit">, { state, send, back }) => (
+      <MetalicoEditScreen
         balance={state.cashBalance}
         includeCash={state.includeCash}
         onBack={back}
@@ -227,10 +213,9 @@ export const ROUTES = {
       />
     ),
   }),
-  cuentas: screen({
-    load: () => import("../home/CuentasScreen"),
-    draw: (m, _route: RouteOf<"cuentas">, { state, send, push, back }) => (
-      <m.CuentasScreen
+  cuentas: entry({
+    draw: (_route: RouteOf<"cuentas">, { state, send, push, back }) => (
+      <CuentasScreen
         accounts={accountsOf(state)}
         includeCash={state.includeCash}
         onBack={back}
@@ -239,27 +224,24 @@ export const ROUTES = {
       />
     ),
   }),
-  newPlan: screen({
-    load: () => import("../flows/NuevoPlanFlow"),
-    draw: (m, _route: RouteOf<"newPlan">, { state, back }) => (
-      <m.NuevoPlanFlow plans={state.plans} onBack={back} onCreate={() => {}} />
+  newPlan: entry({
+    draw: (_route: RouteOf<"newPlan">, { state, back }) => (
+      <NuevoPlanFlow plans={state.plans} onBack={back} onCreate={() => {}} />
     ),
   }),
-  recurrentes: screen({
-    load: () => withCatalogue(import("../recurrentes/RecurrentesScreen")),
-    draw: (m, _route: RouteOf<"recurrentes">, { push, back }) => (
-      <m.RecurrentesScreen
+  recurrentes: entry({
+    draw: (_route: RouteOf<"recurrentes">, { push, back }) => (
+      <RecurrentesScreen
         onBack={back}
         onOpenCategory={(catKey) => push({ type: "recurrenteCat", catKey })}
         onNewRecurrente={() => {}}
       />
     ),
   }),
-  recurrenteCat: screen({
-    load: () => withCatalogue(import("../recurrentes/RecurrenteCategoryScreen")),
-    has: (r: RouteOf<"recurrenteCat">) => inCatalogue(r.catKey),
-    draw: (m, route: RouteOf<"recurrenteCat">, { push, back }) => (
-      <m.RecurrenteCategoryScreen
+  recurrenteCat: entry({
+    has: (r: RouteOf<"recurrenteCat">) => recurrenteExists(r.catKey),
+    draw: (route: RouteOf<"recurrenteCat">, { push, back }) => (
+      <RecurrenteCategoryScreen
         catKey={route.catKey}
         onBack={back}
         onOpenSub={(catKey, subId) => push({ type: "recurrenteSub", catKey, subId })}
@@ -267,11 +249,10 @@ export const ROUTES = {
       />
     ),
   }),
-  recurrenteSub: screen({
-    load: () => withCatalogue(import("../recurrentes/RecurrenteSubScreen")),
-    has: (r: RouteOf<"recurrenteSub">) => inCatalogue(r.catKey, r.subId),
-    draw: (m, route: RouteOf<"recurrenteSub">, { state, push, back }) => (
-      <m.RecurrenteSubScreen
+  recurrenteSub: entry({
+    has: (r: RouteOf<"recurrenteSub">) => recurrenteExists(r.catKey, r.subId),
+    draw: (route: RouteOf<"recurrenteSub">, { state, push, back }) => (
+      <RecurrenteSubScreen
         catKey={route.catKey}
         subId={route.subId}
         plans={state.plans}
@@ -282,11 +263,10 @@ export const ROUTES = {
       />
     ),
   }),
-  recurrenteMov: screen({
-    load: () => withCatalogue(import("../recurrentes/RecurrenteMovScreen")),
-    has: (r: RouteOf<"recurrenteMov">) => inCatalogue(r.catKey, r.subId, r.movId),
-    draw: (m, route: RouteOf<"recurrenteMov">, { state, send, replaceTop, back }) => (
-      <m.RecurrenteMovScreen
+  recurrenteMov: entry({
+    has: (r: RouteOf<"recurrenteMov">) => recurrenteExists(r.catKey, r.subId, r.movId),
+    draw: (route: RouteOf<"recurrenteMov">, { state, send, replaceTop, back }) => (
+      <RecurrenteMovScreen
         catKey={route.catKey}
         subId={route.subId}
         movId={route.movId}
@@ -299,10 +279,9 @@ export const ROUTES = {
       />
     ),
   }),
-  encuesta: screen({
-    load: () => import("../onboarding/OnboardingFlow"),
-    draw: (m, _route: RouteOf<"encuesta">, { state, send, back }) => (
-      <m.OnboardingFlow
+  encuesta: entry({
+    draw: (_route: RouteOf<"encuesta">, { state, send, back }) => (
+      <OnboardingFlow
         initialAnswers={state.surveyAnswers}
         onExit={back}
         onFinish={(answers) => send({ type: "finishSurvey", answers }, { type: "pop" })}

@@ -1,12 +1,14 @@
 import { useState } from "preact/hooks";
 import type { PlanMap } from "../data";
-import { Button, chunk, Header, Icon, Lazy, WizardStepper, whenLoaded } from "../ui";
+import { Button, Header, Icon, WizardStepper } from "../ui";
 import { arriveAtBudget } from "./arriveAtBudget";
 import { NuevoPlanCategoriaStep } from "./NuevoPlanCategoriaStep";
 import { NuevoPlanCuentaStep } from "./NuevoPlanCuentaStep";
 import styles from "./NuevoPlanFlow.module.css";
+import { NuevoPlanGastosStep } from "./NuevoPlanGastosStep";
 import { NuevoPlanNombreStep } from "./NuevoPlanNombreStep";
 import { NuevoPlanPeriodoStep } from "./NuevoPlanPeriodoStep";
+import { NuevoPlanPresupuestoStep } from "./NuevoPlanPresupuestoStep";
 import type { NuevoPlanAnswers } from "./nuevoPlanAnswers";
 import { EMPTY_NUEVO_PLAN } from "./nuevoPlanAnswers";
 import { nuevoPlanBack } from "./nuevoPlanBack";
@@ -15,11 +17,6 @@ import { proposeBudget } from "./proposeBudget";
 import { useStepStart } from "./useStepStart";
 
 const STEPS = 6;
-
-// The charges step and the budget step with its keypad come in chunks of their own,
-// fetched as soon as the wizard opens.
-const gastos = chunk(() => import("./NuevoPlanGastosStep"));
-const presupuesto = chunk(() => import("./NuevoPlanPresupuestoStep"));
 
 export interface NuevoPlanFlowProps {
   /** The working plans, which tell the charges already covered. */
@@ -54,14 +51,11 @@ export function NuevoPlanFlow({ plans = {}, onBack, onCreate }: NuevoPlanFlowPro
       return;
     }
     if (step === STEPS - 1) {
-      whenLoaded(presupuesto, () => {
-        setAnswers(arriveAtBudget(answers, proposeBudget(answers.categorias, answers.periodo)));
-        setStep(STEPS);
-      });
+      setAnswers(arriveAtBudget(answers, proposeBudget(answers.categorias, answers.periodo)));
+      setStep(STEPS);
       return;
     }
-    if (step === 2) whenLoaded(gastos, () => setStep(3));
-    else setStep(step + 1);
+    setStep(step + 1);
   };
 
   return (
@@ -89,15 +83,10 @@ export function NuevoPlanFlow({ plans = {}, onBack, onCreate }: NuevoPlanFlowPro
           />
         )}
         {step === 3 && (
-          <Lazy
-            chunk={gastos}
-            render={(m) => (
-              <m.NuevoPlanGastosStep
-                plans={plans}
-                recurrentes={answers.recurrentes}
-                onChange={(recurrentes) => setAnswers({ ...answers, recurrentes })}
-              />
-            )}
+          <NuevoPlanGastosStep
+            plans={plans}
+            recurrentes={answers.recurrentes}
+            onChange={(recurrentes) => setAnswers({ ...answers, recurrentes })}
           />
         )}
         {step === 4 && (
@@ -112,12 +101,7 @@ export function NuevoPlanFlow({ plans = {}, onBack, onCreate }: NuevoPlanFlowPro
             onChange={(periodo) => setAnswers({ ...answers, periodo })}
           />
         )}
-        {step === STEPS && (
-          <Lazy
-            chunk={presupuesto}
-            render={(m) => <m.NuevoPlanPresupuestoStep answers={answers} onChange={setAnswers} />}
-          />
-        )}
+        {step === STEPS && <NuevoPlanPresupuestoStep answers={answers} onChange={setAnswers} />}
       </div>
       <div class={styles.foot}>
         <Button full disabled={!valid} onClick={next}>

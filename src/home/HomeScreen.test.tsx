@@ -1,14 +1,13 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
-import { beforeAll, describe, expect, it, vi } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { Account, Goal, PlanMap } from "../data";
 import { ACCOUNTS, GOALS, PLANS } from "../data";
 import { makePlan } from "../data/testFactories";
-import { HIDDEN_AMOUNT, prefetchChunks } from "../ui";
+import { HIDDEN_AMOUNT } from "../ui";
 import type { HomeScreenProps } from "./HomeScreen";
 import { HomeScreen } from "./HomeScreen";
 
 // The cash sheet comes in its own chunk; have it here, as the app does once home has painted.
-beforeAll(() => prefetchChunks());
 
 function callbacks() {
   return {
@@ -34,11 +33,10 @@ const button = (name: string | RegExp) => screen.getByRole("button", { name });
 const cashCard = () => button(/^Efectivo/);
 const sheet = () => screen.queryByRole("dialog", { name: "El metálico es manual" });
 
+/** Opens the cash sheet, whose code arrives apart from home's. */
 function openSheet() {
   fireEvent.click(button("Información sobre el metálico"));
-  const dialog = sheet();
-  if (!dialog) throw new Error("the cash sheet did not open");
-  return dialog;
+  return screen.findByRole("dialog", { name: "El metálico es manual" });
 }
 
 /** The section under a heading: the heading's row and what follows it. */
@@ -77,7 +75,7 @@ describe("HomeScreen balances", () => {
     expect(within(cashCard()).getByText("2000,00€")).toBeTruthy();
   });
 
-  it("masks the total and every account card, but not plans, goals or the cash sheet", () => {
+  it("masks the total and every account card, but not plans, goals or the cash sheet", async () => {
     setup();
     fireEvent.click(button("Ocultar saldos"));
 
@@ -88,7 +86,7 @@ describe("HomeScreen balances", () => {
     expect(eye.getAttribute("title")).toBe("Mostrar saldos");
     expect(button(/Plan Personal/).textContent).toContain("152,18€ gastado");
     expect(screen.getByText("18%")).toBeTruthy();
-    expect(within(openSheet()).getByText("Saldo en efectivo · 127,53€")).toBeTruthy();
+    expect(within(await openSheet()).getByText("Saldo en efectivo · 127,53€")).toBeTruthy();
 
     fireEvent.click(within(sheet() as HTMLElement).getByRole("button", { name: "Entendido" }));
     fireEvent.click(eye);
@@ -131,9 +129,9 @@ describe("HomeScreen balances", () => {
 });
 
 describe("HomeScreen cash info sheet", () => {
-  it("keeps the sheet open when the switch is flipped, and follows the new state", () => {
+  it("keeps the sheet open when the switch is flipped, and follows the new state", async () => {
     const { props, rerender } = setup();
-    const dialog = openSheet();
+    const dialog = await openSheet();
     const sw = within(dialog).getByRole("switch", { name: "Incluir en el saldo total" });
     expect(sw.getAttribute("aria-checked")).toBe("true");
     expect(
@@ -158,23 +156,23 @@ describe("HomeScreen cash info sheet", () => {
     expect(cashCard().parentElement?.style.opacity).toBe("0.55");
   });
 
-  it("closes on Entendido without opening the cash editor", () => {
+  it("closes on Entendido without opening the cash editor", async () => {
     const { props } = setup();
-    fireEvent.click(within(openSheet()).getByRole("button", { name: "Entendido" }));
+    fireEvent.click(within(await openSheet()).getByRole("button", { name: "Entendido" }));
     expect(sheet()).toBeNull();
     expect(props.onOpenMetalicoEdit).not.toHaveBeenCalled();
   });
 
-  it("closes and then opens the cash editor on Actualizar metálico", () => {
+  it("closes and then opens the cash editor on Actualizar metálico", async () => {
     const { props } = setup();
-    fireEvent.click(within(openSheet()).getByRole("button", { name: "Actualizar metálico" }));
+    fireEvent.click(within(await openSheet()).getByRole("button", { name: "Actualizar metálico" }));
     expect(sheet()).toBeNull();
     expect(props.onOpenMetalicoEdit).toHaveBeenCalledTimes(1);
   });
 
-  it("closes on Escape", () => {
+  it("closes on Escape", async () => {
     setup();
-    openSheet();
+    await openSheet();
     fireEvent.keyDown(document, { key: "Escape" });
     expect(sheet()).toBeNull();
   });

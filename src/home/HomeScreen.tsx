@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import type { Account, Goal, PlanMap } from "../data";
 import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
-import { Card, chunk, Icon, IconTile, Lazy, noArgs, SectionHeading, whenLoaded } from "../ui";
+import { Card, Icon, IconTile, lazy, noArgs, SectionHeading, withLazy } from "../ui";
 import { BalanceStrip } from "./BalanceStrip";
 import { favouritePlans } from "./favouritePlans";
 import { GoalMiniCard } from "./GoalMiniCard";
@@ -12,8 +12,8 @@ import { PerfilDrawerSlot, whenPerfilDrawerReady } from "./PerfilDrawerSlot";
 import { PlanSummaryCard } from "./PlanSummaryCard";
 import { CASH_ACCOUNT_ID } from "./totalBalance";
 
-/** The cash sheet is not on the first view: it comes in its own chunk, fetched after home paints. */
-const cashInfoSheet = chunk(() => import("./CashInfoSheet"));
+/** The cash sheet is not on the first view: it comes with the screens, after home paints. */
+const cashInfoSheet = lazy(() => import("./CashInfoSheet"));
 
 export interface HomeScreenProps {
   plans?: PlanMap;
@@ -72,7 +72,7 @@ export function HomeScreen({
           accounts={accounts}
           includeCash={includeCash}
           hidden={hidden}
-          onOpenCashInfo={() => whenLoaded(cashInfoSheet, () => setCashInfoOpen(true))}
+          onOpenCashInfo={() => withLazy(cashInfoSheet, () => setCashInfoOpen(true))}
           onToggleIncludeCash={onToggleIncludeCash}
           onOpenMetalicoEdit={onOpenMetalicoEdit}
         />
@@ -139,19 +139,14 @@ export function HomeScreen({
         </div>
       </section>
 
-      {cashInfoOpen && (
-        <Lazy
-          chunk={cashInfoSheet}
-          render={(m) => (
-            <m.CashInfoSheet
-              open
-              cash={cash}
-              includeCash={includeCash}
-              onClose={() => setCashInfoOpen(false)}
-              onToggleIncludeCash={onToggleIncludeCash}
-              onOpenMetalicoEdit={onOpenMetalicoEdit}
-            />
-          )}
+      {cashInfoOpen && cashInfoSheet.mod && (
+        <cashInfoSheet.mod.CashInfoSheet
+          open
+          cash={cash}
+          includeCash={includeCash}
+          onClose={() => setCashInfoOpen(false)}
+          onToggleIncludeCash={onToggleIncludeCash}
+          onOpenMetalicoEdit={onOpenMetalicoEdit}
         />
       )}
 

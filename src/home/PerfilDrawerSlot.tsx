@@ -1,13 +1,13 @@
 import { useRef } from "preact/hooks";
-import { chunk, Lazy, whenLoaded } from "../ui";
+import { lazy, withLazy } from "../ui";
 import type { PerfilDrawerProps } from "./PerfilDrawer";
 
-/** The profile drawer's code, fetched apart from the first view; home and the hub share it. */
-const drawer = chunk(() => import("./PerfilDrawer"));
+/** The profile drawer's code comes with the screens, after home paints; home and the hub share it. */
+const drawer = lazy(() => import("./PerfilDrawer"));
 
 /** Runs `open` once the drawer's code is here: at once when it has been fetched already. */
 export function whenPerfilDrawerReady(open: () => void): void {
-  whenLoaded(drawer, open);
+  withLazy(drawer, open);
 }
 
 /**
@@ -17,6 +17,6 @@ export function whenPerfilDrawerReady(open: () => void): void {
 export function PerfilDrawerSlot(props: PerfilDrawerProps) {
   const used = useRef(false);
   if (props.open) used.current = true;
-  if (!used.current) return null;
-  return <Lazy chunk={drawer} render={(m) => <m.PerfilDrawer {...props} />} />;
+  if (!used.current || !drawer.mod) return null;
+  return <drawer.mod.PerfilDrawer {...props} />;
 }

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
-import { beforeAll, describe, expect, it, vi } from "vitest";
-import { prefetchChunks } from "../ui";
+import { describe, expect, it, vi } from "vitest";
 import type { OnboardingAnswers } from "./OnboardingAnswers";
 import { OnboardingFlow } from "./OnboardingFlow";
 
@@ -36,7 +35,6 @@ function toGoal() {
 
 describe("OnboardingFlow", () => {
   // The result step arrives in a chunk of its own.
-  beforeAll(() => prefetchChunks());
 
   it("walks from the welcome through four questions to the result, and hands the answers over", () => {
     const { onFinish } = setup();

@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import { chunk, Lazy, whenLoaded } from "../ui";
 import { BancosQuestion } from "./BancosQuestion";
 import { ExpectativaQuestion } from "./ExpectativaQuestion";
 import { mergeAnswers } from "./mergeAnswers";
@@ -7,14 +6,11 @@ import { ObjetivoQuestion } from "./ObjetivoQuestion";
 import type { AnswersPatch, OnboardingAnswers } from "./OnboardingAnswers";
 import { OnboardingShell } from "./OnboardingShell";
 import { OnboardingWelcome } from "./OnboardingWelcome";
+import { PerfilResult } from "./PerfilResult";
 import { readAnswers } from "./readAnswers";
 import { SituacionQuestion } from "./SituacionQuestion";
 import { scrollToTop } from "./scrollToTop";
 import { textAnswer } from "./textAnswer";
-
-// The result, with the profiles and the summary's wording, comes in a chunk of its own; it is
-// fetched as soon as the survey arrives, and the last question waits for it before moving on.
-const resultStep = chunk(() => import("./PerfilResult"));
 
 type Step = "welcome" | "situacion" | "objetivo" | "bancos" | "expectativa" | "result";
 
@@ -52,8 +48,7 @@ export function OnboardingFlow({ initialAnswers, onExit, onFinish }: OnboardingF
 
   const answer = (patch: AnswersPatch, next: Step) => {
     setAnswers((record) => mergeAnswers(record, patch));
-    if (next === "result") whenLoaded(resultStep, () => setStep(next));
-    else setStep(next);
+    setStep(next);
   };
 
   let content: preact.JSX.Element;
@@ -101,20 +96,15 @@ export function OnboardingFlow({ initialAnswers, onExit, onFinish }: OnboardingF
       break;
     case "result":
       content = (
-        <Lazy
-          chunk={resultStep}
-          render={(m) => (
-            <m.PerfilResult
-              answers={answers}
-              onFinish={() => onFinish(answers)}
-              onRestart={() => {
-                setAnswers({});
-                setStep("welcome");
-              }}
-              finishLabel={reentry ? "Volver a ajustes →" : "Conectar mi banco y empezar →"}
-              {...(reentry ? { onBack: onExit } : {})}
-            />
-          )}
+        <PerfilResult
+          answers={answers}
+          onFinish={() => onFinish(answers)}
+          onRestart={() => {
+            setAnswers({});
+            setStep("welcome");
+          }}
+          finishLabel={reentry ? "Volver a ajustes →" : "Conectar mi banco y empezar →"}
+          {...(reentry ? { onBack: onExit } : {})}
         />
       );
       break;

@@ -1,7 +1,7 @@
 import { render } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
 import { Icon } from "./Icon";
-import { ICON_NAMES } from "./iconsLater";
+import { ICON_NAMES } from "./icons";
 
 const svgOf = (container: Element) => container.querySelector("svg");
 const paths = (container: Element) => [...container.querySelectorAll("path")];

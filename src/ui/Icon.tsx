@@ -1,30 +1,10 @@
 import type { JSX } from "preact";
 import { ICONS, type IconDrawing } from "./icons";
 
-type Table = Readonly<Record<string, IconDrawing>>;
-let later: Table = {};
-let pending: Promise<void> | undefined;
-
-/**
- * Fetches the icons that only later screens draw. Every lazily loaded chunk waits for them
- * (see `chunk`), so a screen never draws before its icons are here.
- */
-export function loadLaterIcons(): Promise<void> {
-  pending ??= import("./iconsLater").then(
-    (m) => {
-      later = m.LATER_ICONS;
-    },
-    (err: unknown) => {
-      pending = undefined;
-      throw err;
-    },
-  );
-  return pending;
-}
-
 function drawingOf(name: string): IconDrawing | undefined {
-  if (Object.hasOwn(ICONS, name)) return (ICONS as Table)[name];
-  return Object.hasOwn(later, name) ? later[name] : undefined;
+  return Object.hasOwn(ICONS, name)
+    ? (ICONS as Readonly<Record<string, IconDrawing>>)[name]
+    : undefined;
 }
 
 export interface IconProps {

@@ -3,12 +3,12 @@ import { describe, expect, it } from "vitest";
 import { PHONE, useApp } from "./harness";
 import { back, goToTab, heading, openPlan, screenText, started } from "./pages";
 
-// Screens off the first view come in chunks of their own, fetched after home has painted.
+// Screens off the first view come in one file of their own, fetched after home has painted.
 
 const session = useApp();
 
-/** The plan detail's chunk: a request for it is what a first visit to a plan needs. */
-const PLAN_CHUNK = /\/assets\/PlanDetailScreen-[\w-]+\.js$/;
+/** The screens' file: every screen off the first view travels in it. */
+const SCREENS = /\/assets\/screens-[\w-]+\.js$/;
 
 /** Chromium's own note of a request the test itself aborted; not a fault of the app. */
 const ABORTED = /Failed to load resource: net::ERR_FAILED/;
@@ -60,42 +60,107 @@ describe("lazily loaded screens", () => {
     expect(summary.replace(/\s+/g, " ")).toContain("567,81€");
   });
 
-  it("leaves the user where they were when a screen's chunk cannot be fetched", async () => {
+  it("leaves the user where they were when the screens cannot be fetched, and tries again", async () => {
     const { context, page, errors } = await firstVisit();
     try {
       let aborted = 0;
-      await page.route(PLAN_CHUNK, (route) => {
+      await page.route(SCREENS, (route) => {
         aborted += 1;
         return route.abort();
       });
       await page.goto(session.page.url());
       await started(page);
 
-      // On home the tap does nothing: home stays, with its tab bar.
+      // The tap does nothing lasting: home stays, with its tab bar, and is no longer busy.
       await page
         .getByRole("button", { name: /Plan Personal/ })
         .first()
         .click();
-      await page.waitForTimeout(300);
+      await page.locator("main:not([aria-busy])").waitFor();
       expect(await screenText(page)).toContain("1938€");
-      expect(await page.getByRole("navigation", { name: "Secciones" }).count()).toBe(1);
+      expect(await page.getByRole("progressbar").count()).toBe(0);
+      await goToTab(page, "Análisis");
+      await page.locator("main:not([aria-busy])").waitFor();
+      expect(await screenText(page)).toContain("1938€");
+      expect(aborted).toBeGreaterThan(0);
 
-      // Deeper in, the plans list stays on top and its back button still works.
-      await goToTab(page, "Planning");
-      await page.getByRole("button", { name: "Ver pasados y futuros" }).click();
+      // Back on the network, the same tap opens the plan.
+      await page.unroute(SCREENS);
+      await openPlan(page, "Plan Personal");
+      // Only the aborts the test caused are noted, nothing the app logged.
+      expect(errors.filter((e) => !ABORTED.test(e))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("carries out only the latest navigation while the screens are on their way", async () => {
+    const { context, page, errors } = await firstVisit();
+    try {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Network.enable");
+      await cdp.send("Network.emulateNetworkConditions", {
+        offline: false,
+        latency: 400,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      });
+      // The screens are held back until the test lets them go, however fast the machine.
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(SCREENS, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(session.page.url());
+      await started(page);
+
+      // Two taps on the same link: the screen area is busy at once, then shows the list once.
+      const allPlans = page.getByRole("button", { name: "Ver todos los planes" });
+      await allPlans.click();
+      await allPlans.click();
+      await page.locator('main[aria-busy="true"]').waitFor();
+      await page.getByRole("progressbar", { name: "Cargando" }).waitFor();
+      expect(await page.getByRole("main").evaluate((el) => getComputedStyle(el).cursor)).toBe(
+        "progress",
+      );
+      release();
       await heading(page, "Mis planes").waitFor();
+      expect(await page.locator("main[aria-busy]").count()).toBe(0);
+      expect(await page.getByRole("progressbar").count()).toBe(0);
+      await back(page);
+      await heading(page, "Mis planes").waitFor({ state: "detached" });
+      expect(await screenText(page)).toContain("1938€");
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("lets a later tab tap replace a pending plan", async () => {
+    const { context, page, errors } = await firstVisit();
+    try {
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      await page.route(SCREENS, async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(session.page.url());
+      await started(page);
+
       await page
         .getByRole("button", { name: /Plan Familiar/ })
         .first()
         .click();
+      await goToTab(page, "Análisis");
+      release();
+      await heading(page, "Análisis").waitFor();
       await page.waitForTimeout(300);
-      expect(await heading(page, "Mis planes").count()).toBe(1);
-      await back(page);
-      await heading(page, "Planning").waitFor();
-
-      expect(aborted).toBeGreaterThan(0);
-      // Only the aborts the test caused are noted, nothing the app logged.
-      expect(errors.filter((e) => !ABORTED.test(e))).toEqual([]);
+      // Análisis is the tab's root: no plan over it, and the tab bar is there.
+      expect(await heading(page, "Plan Familiar").count()).toBe(0);
+      expect(await page.getByRole("navigation", { name: "Secciones" }).count()).toBe(1);
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
     }
@@ -150,7 +215,7 @@ describe("lazily loaded screens", () => {
       );
       expect(chunksBeforePaint).toEqual([]);
       // And they do come, once home has painted, so a first tap never waits on the network.
-      expect(timing.resources.some((r) => PLAN_CHUNK.test(r.path))).toBe(true);
+      expect(timing.resources.some((r) => SCREENS.test(r.path))).toBe(true);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
