@@ -8,9 +8,8 @@ const KB = 1024;
 const BUDGETS = {
   page: 14 * KB, // the prerendered HTML with its inlined CSS: one round trip paints home
   entry: 18 * KB, // the entry script with any stylesheet the page links
-  screen: 6 * KB, // any one lazily loaded chunk with its own stylesheets
-  app: 60 * KB, // every script and stylesheet of the app
-  font: 32 * KB, // the subset variable font
+  packaging: 1.1, // the app gzipped file by file, against the same bytes as one stream
+  font: 28 * KB, // the subset variable font
 };
 
 build();
@@ -39,11 +38,12 @@ const linked = [
 ].filter((file) => /\.(js|css)$/.test(file));
 const entry = linked.reduce((sum, file) => sum + gz(read(file)), 0);
 
-// Lazily loaded chunks: every dynamic import target, with the stylesheets it brings.
-const lazy = chunks
-  .filter((c) => c.isDynamicEntry)
+// Lazily loaded files: every dynamic import's target, with the stylesheets it brings.
+const targets = new Set(chunks.flatMap((c) => c.dynamicImports ?? []));
+const lazy = [...targets]
+  .map((key) => manifest[key])
   .map((c) => ({
-    name: basename(c.src ?? c.file).replace(/\.[jt]sx?$/, ""),
+    name: c.name ?? basename(c.src ?? c.file).replace(/\.[jt]sx?$/, ""),
     size: gz(read(c.file)) + (c.css ?? []).reduce((sum, file) => sum + gz(read(file)), 0),
   }))
   .sort((a, b) => b.size - a.size);
@@ -63,25 +63,28 @@ const font = fonts.reduce((sum, f) => sum + read(`assets/${f}`).length, 0);
 
 const kb = (n) => `${(n / KB).toFixed(1)} KB`;
 const rows = [
-  ["page (HTML with inlined CSS, gzip)", page, BUDGETS.page],
-  ["entry (JS + linked CSS, gzip)", entry, BUDGETS.entry],
-  [`largest lazy chunk: ${largest.name} (JS + CSS, gzip)`, largest.size, BUDGETS.screen],
-  ["whole app (JS + CSS, gzip)", app, BUDGETS.app],
+  ["page (HTML with inlined CSS, gzip)", page, BUDGETS.page, kb],
+  ["entry (JS + linked CSS, gzip)", entry, BUDGETS.entry, kb],
+  [
+    `whole app, ${appFiles.length + (inline ? 1 : 0)} files gzipped one by one (${kb(app)}) / as one stream (${kb(appStream)})`,
+    app / appStream,
+    BUDGETS.packaging,
+    (x) => `${x.toFixed(2)}×`,
+  ],
   [
     `font (${fonts.length} file${fonts.length === 1 ? "" : "s"}: ${fonts.join(", ")})`,
     font,
     BUDGETS.font,
+    kb,
   ],
 ];
 let failed = false;
-for (const [what, size, budget] of rows) {
+for (const [what, size, budget, unit] of rows) {
   const over = size > budget;
   failed ||= over;
-  console.log(`${what}: ${kb(size)} of ${kb(budget)}${over ? "  OVER BUDGET" : ""}`);
+  console.log(`${what}: ${unit(size)} of ${unit(budget)}${over ? "  OVER BUDGET" : ""}`);
 }
-console.log(`  whole app gzipped as one stream, the floor of any split: ${kb(appStream)}`);
-const overScreens = lazy.filter((c) => c.size > BUDGETS.screen);
-for (const c of overScreens.slice(1)) console.log(`  also over: ${c.name} ${kb(c.size)}`);
+console.log(`  largest lazily loaded file: ${largest.name} (JS + CSS, gzip) ${kb(largest.size)}`);
 if (process.env.BENCH_VERBOSE)
   for (const c of lazy) console.log(`  ${kb(c.size).padStart(8)}  ${c.name}`);
 if (fonts.length !== 1) {

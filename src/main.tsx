@@ -4,6 +4,8 @@ import "./ui/tokens.css";
 import "./ui/global.css";
 import { App } from "./app/App";
 import { screens } from "./app/navigation";
+import { initialState } from "./app/state";
+import { loadHomeOverlays } from "./home";
 import { registerServiceWorker } from "./serviceWorker";
 
 document.documentElement.dataset.theme = "light";
@@ -17,8 +19,21 @@ document.documentElement.dataset.started = "";
 
 // Once home has painted and the font is in, or at the first input, fetch the screens' code so
 // that a first tap seldom waits on the network (and when it does, see navigation.tsx).
+// Once they are here, each screen is drawn once, hidden, while the browser is idle, so that a
+// first sight of it costs what a second one would (a mark on the page once that is done).
+let asked = false;
 const prefetch = () => {
-  screens.load().catch(() => {});
+  if (asked) return;
+  asked = true;
+  Promise.all([screens.load(), loadHomeOverlays()]).then(
+    ([table]) =>
+      table.warmUp(table, initialState(), () => {
+        document.documentElement.dataset.warm = "";
+      }),
+    () => {
+      asked = false;
+    },
+  );
 };
 // The built page starts this script only once home has painted (build/startAfterPaint.ts), so
 // there the frame is a short wait; on the dev server it stands for the wait for that paint.

@@ -289,3 +289,5 @@ export const ROUTES = {
     ),
   }),
 } satisfies { readonly [T in RouteType]: ScreenEntry<RouteOf<T>> };
+
+export { warmUp } from "./warmUp";

@@ -1,19 +1,17 @@
 import { useState } from "preact/hooks";
 import type { Account, Goal, PlanMap } from "../data";
 import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
-import { Card, Icon, IconTile, lazy, noArgs, SectionHeading, withLazy } from "../ui";
+import { Card, Icon, IconTile, noArgs, SectionHeading, withLazy } from "../ui";
 import { BalanceStrip } from "./BalanceStrip";
 import { favouritePlans } from "./favouritePlans";
 import { GoalMiniCard } from "./GoalMiniCard";
 import styles from "./HomeScreen.module.css";
 import { HomeTopBar } from "./HomeTopBar";
+import { cashInfoSheet } from "./overlays";
 import { PayrollBanner } from "./PayrollBanner";
 import { PerfilDrawerSlot, whenPerfilDrawerReady } from "./PerfilDrawerSlot";
 import { PlanSummaryCard } from "./PlanSummaryCard";
 import { CASH_ACCOUNT_ID } from "./totalBalance";
-
-/** The cash sheet is not on the first view: it comes with the screens, after home paints. */
-const cashInfoSheet = lazy(() => import("./CashInfoSheet"));
 
 export interface HomeScreenProps {
   plans?: PlanMap;

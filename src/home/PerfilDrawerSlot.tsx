@@ -1,9 +1,7 @@
 import { useRef } from "preact/hooks";
-import { lazy, withLazy } from "../ui";
+import { withLazy } from "../ui";
+import { perfilDrawer as drawer } from "./overlays";
 import type { PerfilDrawerProps } from "./PerfilDrawer";
-
-/** The profile drawer's code comes with the screens, after home paints; home and the hub share it. */
-const drawer = lazy(() => import("./PerfilDrawer"));
 
 /** Runs `open` once the drawer's code is here: at once when it has been fetched already. */
 export function whenPerfilDrawerReady(open: () => void): void {

@@ -78,6 +78,7 @@ export function useApp(viewport = PHONE): AppSession {
     });
     await page.goto(baseUrl);
     await started(page);
+    await warmed(page);
     session.page = page;
   });
 
@@ -97,6 +98,14 @@ export function useApp(viewport = PHONE): AppSession {
 export async function started(page: Page) {
   await page.getByRole("navigation", { name: "Secciones" }).waitFor();
   await page.locator("html[data-started]").waitFor({ state: "attached" });
+}
+
+/**
+ * Waits until the app has drawn each screen once, hidden, after load (app/warmUp.tsx), so that
+ * a query by text meets only the screen on display.
+ */
+export async function warmed(page: Page) {
+  await page.locator("html[data-warm]").waitFor({ state: "attached" });
 }
 
 /** Saves a screenshot of the page under test-results/. */
