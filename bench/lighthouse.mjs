@@ -58,6 +58,14 @@ const fcp = audit("first-contentful-paint");
 const tbt = audit("total-blocking-time");
 const cls = audit("cumulative-layout-shift");
 const bench = figure((r) => r.environment.benchmarkIndex);
+if (process.env.BENCH_VERBOSE) {
+  // The long tasks of each run as Lighthouse simulated them, with what ran in them.
+  for (const [i, r] of reports.entries()) {
+    const tasks = r.audits["long-tasks"]?.details?.items ?? [];
+    const list = tasks.map((t) => `${Math.round(t.duration)} ms at ${Math.round(t.startTime)} (${t.url})`);
+    console.log(`  run ${i + 1} long tasks: ${list.join("; ") || "none"}`);
+  }
+}
 
 /** The median as the figure, and every run's value after it when there are several. */
 const show = ({ median, all }, format) =>

@@ -10,7 +10,11 @@ import type { AppState, Route } from "./state";
 // have arrived and the browser is idle, each one is drawn once, hidden, and thrown away, one
 // screen per idle slice, so a user's first tap on it costs what a second one would.
 
-/** Every screen with a route the demo data fills, the heaviest first. */
+/**
+ * Every screen with a route the demo data fills. The lighter ones come first: they compile the
+ * shared pieces, so that no slice of the heavier ones (the plan, its calendar, the movements)
+ * takes long.
+ */
 export function warmRoutes(state: AppState): (Route | TabId)[] {
   const planId = Object.keys(state.plans)[0];
   const goalId = state.goals[0]?.id;
@@ -22,24 +26,15 @@ export function warmRoutes(state: AppState): (Route | TabId)[] {
   const plan = planId ? state.plans[planId] : undefined;
   const item = plan?.items[0];
   return [
-    ...(planId
-      ? [{ type: "plan", planId } as const, { type: "planCalendar", planId } as const]
-      : []),
-    "movimientos",
-    ...(plan && item ? [{ type: "expenseMovs", item, period: plan.period } as const] : []),
-    "planning",
-    "analisis",
-    { type: "encuesta" },
-    { type: "newPlan" },
-    ...(ingresoId ? [{ type: "reparto", ingresoId } as const] : []),
-    ...(goalId ? [{ type: "goal", goalId } as const] : []),
-    { type: "cuentas" },
-    { type: "metalicoEdit" },
-    { type: "objetivos" },
-    { type: "planes" },
-    { type: "newGoal" },
+    "explorar",
     { type: "consejos" },
     ...(tarifaId ? [{ type: "mejoraTarifa", tarifaId } as const] : []),
+    { type: "objetivos" },
+    ...(goalId ? [{ type: "goal", goalId } as const] : []),
+    { type: "newGoal" },
+    { type: "metalicoEdit" },
+    { type: "cuentas" },
+    { type: "planes" },
     { type: "recurrentes" },
     ...(cat && sub && movId
       ? [
@@ -48,7 +43,16 @@ export function warmRoutes(state: AppState): (Route | TabId)[] {
           { type: "recurrenteMov", catKey: cat.id, subId: sub.id, movId } as const,
         ]
       : []),
-    "explorar",
+    ...(ingresoId ? [{ type: "reparto", ingresoId } as const] : []),
+    { type: "newPlan" },
+    { type: "encuesta" },
+    "analisis",
+    "planning",
+    ...(plan && item ? [{ type: "expenseMovs", item, period: plan.period } as const] : []),
+    "movimientos",
+    ...(planId
+      ? [{ type: "plan", planId } as const, { type: "planCalendar", planId } as const]
+      : []),
   ];
 }
 
@@ -64,8 +68,8 @@ const whenIdle = (then: () => void) =>
     : setTimeout(then, 50);
 
 /**
- * Draws each screen once, hidden, in slices: one idle callback draws a screen and lays it out,
- * the next throws it away and draws the following one. Calls `done` when all have been drawn.
+ * Draws each screen once, hidden, in slices: one idle callback draws a screen, the next lays it
+ * out, the one after throws it away and draws the following screen. Calls `done` at the end.
  */
 export function warmUp(table: Table, state: AppState, done: () => void = () => {}): void {
   const host = document.createElement("div");
@@ -86,7 +90,7 @@ export function warmUp(table: Table, state: AppState, done: () => void = () => {
     exploreJump: noop,
   };
   const queue = warmRoutes(state);
-  const step = () => {
+  const draw = () => {
     render(null, host);
     const next = queue.shift();
     if (next === undefined) {
@@ -97,12 +101,14 @@ export function warmUp(table: Table, state: AppState, done: () => void = () => {
     const entry = (
       typeof next === "string" ? table.TABS[next as keyof Table["TABS"]] : table.ROUTES[next.type]
     ) as ScreenEntry<typeof next> | undefined;
-    if (entry) {
-      render(<div>{entry.draw(next, ctx)}</div>, host);
-      // Style and layout now, in this slice, rather than at the next frame.
-      void host.offsetHeight;
-    }
-    whenIdle(step);
+    if (entry) render(<div>{entry.draw(next, ctx)}</div>, host);
+    whenIdle(layOut);
   };
-  whenIdle(step);
+  // Style and layout in a slice of their own, rather than at the next frame.
+  const layOut = () => {
+    // The screen's own box: the host's size does not depend on what it holds.
+    void (host.firstElementChild as HTMLElement | null)?.offsetHeight;
+    whenIdle(draw);
+  };
+  whenIdle(draw);
 }
