@@ -13,6 +13,7 @@ export { chunk, prefetchChunks, ready, useChunk, whenLoaded } from "./chunk";
 export { DatePicker } from "./DatePicker";
 export { ExpenseRow } from "./ExpenseRow";
 export { expenseFigures } from "./expenseFigures";
+export { amountEms, FitAmount } from "./FitAmount";
 export { formatPickedDate } from "./formatPickedDate";
 export { GoalCard } from "./GoalCard";
 export { Header } from "./Header";
