@@ -45,12 +45,16 @@ async function verdict(walk: Walk): Promise<string[]> {
 describe("the walk through every screen", () => {
   it("in Firefox ESR, over WebDriver BiDi", async (ctx) => {
     needs(ctx, [[FIREFOX, "firefox-esr"]]);
-    const browser = await puppeteer.launch({
-      browser: "firefox",
-      executablePath: FIREFOX,
-      headless: true,
-      timeout: START_TIMEOUT,
-    });
+    const browser = await puppeteer
+      .launch({
+        browser: "firefox",
+        executablePath: FIREFOX,
+        headless: true,
+        timeout: START_TIMEOUT,
+      })
+      .catch((error: Error) => {
+        throw new Error(`Firefox ESR (${FIREFOX}) did not start: ${error.message}`);
+      });
     try {
       const page = await browser.newPage();
       await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2 });
@@ -75,7 +79,12 @@ describe("the walk through every screen", () => {
       [XVFB_RUN, "xvfb"],
       [XAUTH, "xauth"],
     ]);
-    const driver = await WebKitDriver.start();
+    // WebKitGTK now and then fails to bring its browser up: one more try before giving up.
+    const driver = await WebKitDriver.start().catch((first: Error) =>
+      WebKitDriver.start().catch((second: Error) => {
+        throw new Error(`WebKit did not start, twice: ${first.message} / then: ${second.message}`);
+      }),
+    );
     try {
       await driver.open(new URL(WALK_PAGES.frame, inject("baseUrl")).href);
       const walk = new Walk(
