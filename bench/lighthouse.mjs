@@ -62,7 +62,9 @@ if (process.env.BENCH_VERBOSE) {
   // The long tasks of each run as Lighthouse simulated them, with what ran in them.
   for (const [i, r] of reports.entries()) {
     const tasks = r.audits["long-tasks"]?.details?.items ?? [];
-    const list = tasks.map((t) => `${Math.round(t.duration)} ms at ${Math.round(t.startTime)} (${t.url})`);
+    const list = tasks.map(
+      (t) => `${Math.round(t.duration)} ms at ${Math.round(t.startTime)} (${t.url})`,
+    );
     console.log(`  run ${i + 1} long tasks: ${list.join("; ") || "none"}`);
   }
 }

@@ -13,6 +13,8 @@ export function pwa(): Plugin[] {
   return VitePWA({
     registerType: "autoUpdate",
     injectRegister: null,
+    // The plugin itself adds the manifest, its icons and these assets to the precache: the
+    // glob below leaves those file types out, so that each file is listed once.
     includeAssets: ["apple-touch-icon.png"],
     manifest: {
       name: "Olvet",
@@ -33,7 +35,7 @@ export function pwa(): Plugin[] {
       ],
     },
     workbox: {
-      globPatterns: ["**/*.{html,js,css,woff2,png,svg,webmanifest}"],
+      globPatterns: ["**/*.{html,js,css,woff2,svg}"],
       navigateFallback: "index.html",
       cleanupOutdatedCaches: true,
       clientsClaim: true,

@@ -15,6 +15,7 @@ const HOME: ScreenEntry<TabId> = {
       includeCash={state.includeCash}
       onOpenPlan={(planId) => push({ type: "plan", planId })}
       onOpenGoals={() => push({ type: "objetivos" })}
+      onNewGoal={() => push({ type: "newGoal" })}
       onOpenConsejos={() => push({ type: "consejos" })}
       onOpenReparto={(ingresoId) => push({ type: "reparto", ingresoId })}
       onOpenAllPlanes={() => push({ type: "planes" })}

@@ -1,5 +1,5 @@
 import type { ColorRef } from "../data";
-import { Icon } from "../ui";
+import { FitAmount, Icon } from "../ui";
 import styles from "./DetailStatCard.module.css";
 
 export interface DetailStatCardProps {
@@ -8,16 +8,24 @@ export interface DetailStatCardProps {
   /** Colour of the value; ink otherwise. */
   accent?: ColorRef;
   icon?: string;
+  /** The value is an amount: one unit that shrinks to fit, under the label when it is long. */
+  amount?: boolean;
 }
 
 /** A label on the left and its value in bold on the right. */
-export function DetailStatCard({ label, value, accent, icon }: DetailStatCardProps) {
+export function DetailStatCard({
+  label,
+  value,
+  accent,
+  icon,
+  amount = false,
+}: DetailStatCardProps) {
   return (
     <div class={styles.card}>
       <span class={styles.label}>{label}</span>
       <span class={`${styles.value} money`} style={accent ? { color: accent } : undefined}>
         {icon && <Icon name={icon} size={16} />}
-        {value}
+        {amount ? <FitAmount text={value} size={15} /> : value}
       </span>
     </div>
   );

@@ -13,7 +13,7 @@ const dayHeadings = () => screen.queryAllByRole("heading", { level: 2 });
 const dialog = (name: string) => screen.getByRole("dialog", { name });
 
 function openFilters() {
-  click("Filtros");
+  click(/^Filtros/);
   return dialog("Filtros");
 }
 
@@ -147,8 +147,9 @@ describe("MovimientosScreen, tab form", () => {
       click(/Efectivo/, sheet);
       click("Ocio", sheet);
       type(within(sheet).getByRole("textbox", { name: "Buscar" }), "x");
-      const filterButton = screen.getByRole("button", { name: "Filtros" });
-      expect(filterButton.querySelector("[data-count]")?.getAttribute("data-count")).toBe("3");
+      // The count is heard in the name, not only seen on the badge.
+      const filterButton = screen.getByRole("button", { name: "Filtros, 3 activos" });
+      expect(filterButton.textContent).toBe("3");
       expect(filterButton.style.background).toBe("var(--ink)");
       expect(within(sheet).getByRole("button", { name: "Limpiar todo" })).toBeTruthy();
     });
@@ -263,8 +264,7 @@ describe("MovimientosScreen, tab form", () => {
     const sheet = openFilters();
     click("Suscripciones", sheet);
     expect(within(sheet).getByRole("button", { name: "Ver 0 movimientos" })).toBeTruthy();
-    const badge = screen.getByRole("button", { name: "Filtros" }).querySelector("[data-count]");
-    expect(badge?.getAttribute("data-count")).toBe("1");
+    expect(screen.getByRole("button", { name: "Filtros, 1 activo" }).textContent).toBe("1");
     expect(screen.getByText("Sin movimientos con estos filtros")).toBeTruthy();
   });
 });

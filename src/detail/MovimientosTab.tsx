@@ -25,6 +25,12 @@ const TYPE_OPTIONS: readonly { value: MovType; label: string }[] = [
   { value: "expense", label: "Gastos" },
 ];
 
+/** The filter button's name: "Filtros", then how many filters are on ("Filtros, 2 activos"). */
+function filterLabel(active: number): string {
+  if (active === 0) return "Filtros";
+  return `Filtros, ${active} ${active === 1 ? "activo" : "activos"}`;
+}
+
 /** The movements tab: one month or all, with a summary, a type switch and filters. */
 export function MovimientosTab() {
   const [filters, setFilters] = useState<MovFilters>(INITIAL_FILTERS);
@@ -43,14 +49,15 @@ export function MovimientosTab() {
   const filterButton = (
     <IconButton
       icon="filter"
-      label="Filtros"
+      label={filterLabel(active)}
       onClick={() => setFilterOpen(true)}
       {...(active > 0 ? { background: "var(--ink)", iconColor: "var(--bg)" } : {})}
     >
       {active > 0 && (
-        // The count is drawn by the style: the button's name stays "Filtros", and a name
-        // must hold every word the button shows.
-        <span class={styles.badge} data-count={active} aria-hidden="true" />
+        // The name says the count already; the badge only draws it.
+        <span class={styles.badge} aria-hidden="true">
+          {active}
+        </span>
       )}
     </IconButton>
   );

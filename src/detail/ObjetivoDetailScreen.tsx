@@ -1,7 +1,16 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { Goal } from "../data";
 import { fmtEUR, fmtEUR0 } from "../data";
-import { Button, ConfirmDialog, Header, IconButton, IconTile, Pill, Progress } from "../ui";
+import {
+  Button,
+  ConfirmDialog,
+  FitAmount,
+  Header,
+  IconButton,
+  IconTile,
+  Pill,
+  Progress,
+} from "../ui";
 import { DetailStatCard } from "./DetailStatCard";
 import { goalDiffers } from "./goalDiffers";
 import { goalDetailPct, goalRemaining } from "./goalFigures";
@@ -96,9 +105,12 @@ export function ObjetivoDetailScreen({
             />
             <span class={`${styles.heroPct} money`}>{pct}% completado</span>
           </div>
-          <p class={`${styles.heroAmount} money`}>{fmtEUR0(shown.current)}</p>
-          <p class={`${styles.heroOf} money`}>
-            de {fmtEUR0(shown.target)} · Te faltan {fmtEUR0(remaining)}
+          <p class={styles.heroAmount}>
+            <FitAmount text={fmtEUR0(shown.current)} size={36} />
+          </p>
+          <p class={styles.heroOf}>
+            de <FitAmount text={fmtEUR0(shown.target)} size={14} /> · Te faltan{" "}
+            <FitAmount text={fmtEUR0(remaining)} size={14} />
           </p>
           <Progress pct={pct} color="var(--on-tint)" track="rgb(255 255 255 / 26%)" height={8} />
         </section>
@@ -115,9 +127,14 @@ export function ObjetivoDetailScreen({
         ) : (
           <div class={styles.stats}>
             <DetailStatCard label="Nombre" value={goal.name} />
-            <DetailStatCard label="Cantidad ahorrada" value={fmtEUR(goal.current)} />
-            <DetailStatCard label="Objetivo total" value={fmtEUR(goal.target)} />
-            <DetailStatCard label="Te faltan" value={fmtEUR(remaining)} accent={goal.color} />
+            <DetailStatCard label="Cantidad ahorrada" value={fmtEUR(goal.current)} amount />
+            <DetailStatCard label="Objetivo total" value={fmtEUR(goal.target)} amount />
+            <DetailStatCard
+              label="Te faltan"
+              value={fmtEUR(remaining)}
+              accent={goal.color}
+              amount
+            />
             <DetailStatCard label="Plazo" value={dateText} icon="calendar" />
             <div class={styles.editButton}>
               <Button icon="edit" full onClick={startEdit}>

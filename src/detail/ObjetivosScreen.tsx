@@ -1,6 +1,15 @@
 import type { Goal } from "../data";
 import { fmtEUR0, GOALS } from "../data";
-import { Card, GoalCard, Header, Icon, IconButton, Progress, SectionHeading } from "../ui";
+import {
+  Card,
+  FitAmount,
+  GoalCard,
+  Header,
+  Icon,
+  IconButton,
+  Progress,
+  SectionHeading,
+} from "../ui";
 import { goalTotals } from "./goalFigures";
 import styles from "./ObjetivosScreen.module.css";
 
@@ -30,9 +39,11 @@ export function ObjetivosScreen({
       <div class={styles.body}>
         <Card class={`${styles.summary}`}>
           <p class="caps">Total ahorrado</p>
-          <p class={`${styles.saved} money`}>{fmtEUR0(totals.saved)}</p>
-          <p class={`${styles.of} money`}>
-            de {fmtEUR0(totals.target)} en {goals.length} metas
+          <p class={styles.saved}>
+            <FitAmount text={fmtEUR0(totals.saved)} size={34} />
+          </p>
+          <p class={styles.of}>
+            de <FitAmount text={fmtEUR0(totals.target)} size={13.5} /> en {goals.length} metas
           </p>
           <Progress pct={totals.pct} color="var(--olvet)" height={8} />
         </Card>

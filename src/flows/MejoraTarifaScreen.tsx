@@ -43,9 +43,11 @@ export function MejoraTarifaScreen({ tarifaId, onBack, onExplore }: MejoraTarifa
     if (requested) doneTitle.current?.focus();
   }, [requested]);
 
+  // Each view is keyed, so the sent view is built anew rather than patched from the offer's
+  // nodes (whose heading's id would linger as an empty id="").
   if (requested)
     return (
-      <div class={styles.screen}>
+      <div key="sent" class={styles.screen}>
         <Header title="Solicitud enviada" onBack={onBack} />
         <div class={styles.body}>
           <section class={styles.sent}>
@@ -73,7 +75,7 @@ export function MejoraTarifaScreen({ tarifaId, onBack, onExplore }: MejoraTarifa
 
   const months = t.mesesDetectado;
   return (
-    <div class={styles.screen}>
+    <div key="offer" class={styles.screen}>
       <Header title="Consejo" sub={`Tarifa de ${t.type.toLowerCase()}`} onBack={onBack} />
       <div class={styles.body}>
         <section class={styles.offer} aria-labelledby="tarifa-headline">

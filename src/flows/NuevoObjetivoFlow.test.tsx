@@ -39,12 +39,12 @@ describe("NuevoObjetivoFlow", () => {
     keys("0", "0", "7");
     expect(bigAmount()).toBe("7€");
     expect(foot().hasAttribute("disabled")).toBe(false);
-    keys("Borrar", "Borrar", "Borrar", "1", "Punto decimal", "2", "Punto decimal", "3");
+    keys("Borrar", "Borrar", "Borrar", "1", "Punto decimal (.)", "2", "Punto decimal (.)", "3");
     expect(bigAmount()).toBe("1,2€");
     fireEvent.click(foot());
     fireEvent.click(button("Volver"));
     expect(bigAmount()).toBe("1,2€");
-    keys("Borrar", "Borrar", "Borrar", "Borrar", "Borrar", "Borrar", "Punto decimal");
+    keys("Borrar", "Borrar", "Borrar", "Borrar", "Borrar", "Borrar", "Punto decimal (.)");
     expect(bigAmount()).toBe("0€");
     expect(foot().hasAttribute("disabled")).toBe(true);
   });

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import { fmtNumES } from "../data";
-import { Button, Header, Icon, IconTile, Keypad, WizardStepper } from "../ui";
+import { Button, FitAmount, Header, Icon, IconTile, Keypad, WizardStepper } from "../ui";
 import styles from "./NuevoObjetivoFlow.module.css";
 import { NuevoObjetivoPlazoStep } from "./NuevoObjetivoPlazoStep";
 import type { NuevoObjetivoAnswers } from "./nuevoObjetivoAnswers";
@@ -101,14 +101,12 @@ export function NuevoObjetivoFlow({ onBack, onCreate }: NuevoObjetivoFlowProps) 
 function BigAmount({ target }: { target: string }) {
   const value = targetAmount({ target });
   const text = fmtNumES(value ?? 0, 0, 3);
-  const size = text.length <= 7 ? styles.large : text.length <= 11 ? styles.medium : styles.small;
   return (
-    <p
-      class={`${styles.amount} ${size} ${target === "" ? styles.placeholder : ""} money`}
-      aria-live="polite"
-    >
-      {text}
-      <span class={styles.unit}>€</span>
+    <p class={`${styles.amount} ${target === "" ? styles.placeholder : ""}`} aria-live="polite">
+      <FitAmount text={`${text}€`} size={52}>
+        {text}
+        <span class={styles.unit}>€</span>
+      </FitAmount>
     </p>
   );
 }

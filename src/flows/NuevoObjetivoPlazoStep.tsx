@@ -1,6 +1,6 @@
 import type { Ref } from "preact";
 import { fmtEUR0 } from "../data";
-import { DatePicker, formatPickedDate, Icon, IconTile } from "../ui";
+import { DatePicker, FitAmount, formatPickedDate, Icon, IconTile } from "../ui";
 import styles from "./NuevoObjetivoPlazoStep.module.css";
 import type { NuevoObjetivoAnswers } from "./nuevoObjetivoAnswers";
 import { DEADLINE_OPTIONS, deadlineLine, targetAmount } from "./nuevoObjetivoAnswers";
@@ -74,7 +74,9 @@ export function NuevoObjetivoPlazoStep({
         />
         <div class={styles.summaryText}>
           <p class={styles.summaryName}>{answers.nombre}</p>
-          <p class={`${styles.summaryAmount} money`}>{fmtEUR0(targetAmount(answers) ?? 0)}</p>
+          <p class={styles.summaryAmount}>
+            <FitAmount text={fmtEUR0(targetAmount(answers) ?? 0)} size={26} />
+          </p>
           <p class={styles.summaryDate}>
             <Icon name="calendar" size={14} />
             {deadlineLine(answers)}

@@ -162,7 +162,7 @@ describe("NuevoPlanFlow", () => {
     tap("0");
     expect(crear().disabled).toBe(true);
     tap("Borrar");
-    tap("Punto decimal");
+    tap("Punto decimal (.)");
     expect(main()).toContain("0,00€");
     tap("5");
     expect(main()).toContain("0,5€");
@@ -208,7 +208,7 @@ describe("NuevoPlanFlow", () => {
     setup();
     await toBudget(() => tap("Marcar Otros"), '<img src=x onerror="alert(1)">');
     tap("Manual");
-    for (const k of "1.2.3") tap(k === "." ? "Punto decimal" : k);
+    for (const k of "1.2.3") tap(k === "." ? "Punto decimal (.)" : k);
     expect(main()).toContain("1,2€");
     for (let i = 0; i < 30; i++) tap(String(i % 10));
     expect(main()).not.toMatch(/NaN|Infinity|e\+/);

@@ -1,5 +1,5 @@
 import { fmtEUR, roundCents } from "../data";
-import { Button, Card, Icon, IconTile, Keypad, Segmented } from "../ui";
+import { Button, Card, FitAmount, Icon, IconTile, Keypad, Segmented } from "../ui";
 import { chooseBudgetMode } from "./chooseBudgetMode";
 import w from "./NuevoPlanFlow.module.css";
 import styles from "./NuevoPlanPresupuestoStep.module.css";
@@ -85,17 +85,14 @@ export function NuevoPlanPresupuestoStep({ answers, onChange }: NuevoPlanPresupu
 
       {mode === "manual" && (
         <>
-          <p
-            class={`${styles.big} ${(typed?.length ?? 0) > 9 ? styles.long : ""} money`}
-            aria-live="polite"
-          >
+          <p class={styles.big} aria-live="polite">
             {typed === null ? (
-              <span class={styles.placeholder}>0,00€</span>
+              <FitAmount text="0,00€" size={48} class={styles.placeholder} />
             ) : (
-              <>
+              <FitAmount text={`${typed}€`} size={48}>
                 {typed}
                 <span class={styles.currency}>€</span>
-              </>
+              </FitAmount>
             )}
           </p>
           {count > 0 && (

@@ -1,5 +1,5 @@
 import { ACCOUNTS, fmtEUR } from "../data";
-import { Card } from "../ui";
+import { Card, FitAmount } from "../ui";
 import { cuentasSummary } from "./cuentasSummary";
 import styles from "./NuevoPlanSummary.module.css";
 import type { NuevoPlanAnswers } from "./nuevoPlanAnswers";
@@ -13,9 +13,9 @@ export function NuevoPlanSummary({ answers }: { answers: NuevoPlanAnswers }) {
     <Card class={`${styles.summary}`}>
       <h3 class="caps">Resumen</h3>
       <p class={styles.name}>{answers.nombre === "" ? "—" : answers.nombre}</p>
-      <p class="money">
-        {amount === null ? "—" : fmtEUR(amount)} · {answers.periodo} ·{" "}
-        {summarizeCategorias(answers.categorias)}
+      <p>
+        {amount === null ? "—" : <FitAmount text={fmtEUR(amount)} size={14} />} · {answers.periodo}{" "}
+        · {summarizeCategorias(answers.categorias)}
       </p>
       <p class={styles.accounts}>{cuentasSummary(answers.cuentas, ACCOUNTS)}</p>
     </Card>

@@ -240,7 +240,7 @@ describe("RepartoIngresoScreen", () => {
   it("draws the goal bands from today's progress and the progress after the share", () => {
     setup("nomina");
     const coche = screen.getByText("Comprar coche").closest("div[class~='card'], .card");
-    const fills = [...(coche?.querySelectorAll<HTMLElement>("[aria-hidden='true'] > div") ?? [])];
+    const fills = [...(coche?.querySelectorAll<HTMLElement>("[aria-hidden='true'] > span") ?? [])];
     expect(fills.map((f) => Number.parseFloat(f.style.width))).toEqual([
       expect.closeTo(((4320 + 176.96) / 18000) * 100, 6),
       expect.closeTo(24, 6),

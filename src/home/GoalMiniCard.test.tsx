@@ -8,7 +8,7 @@ function renderCard(goal = makeGoal()) {
   const onClick = vi.fn();
   render(<GoalMiniCard goal={goal} onClick={onClick} />);
   const card = screen.getByRole("button");
-  const fill = card.querySelector<HTMLElement>('[aria-hidden="true"] > div');
+  const fill = card.querySelector<HTMLElement>('[aria-hidden="true"] > span');
   if (!fill) throw new Error("no progress fill");
   return { card, fill, onClick };
 }
@@ -24,7 +24,7 @@ describe("GoalMiniCard", () => {
     if (!goal) throw new Error(`no demo goal ${name}`);
     const { card, fill } = renderCard(goal);
     expect(screen.getByText(pct)).toBeTruthy();
-    expect(screen.getByText(figures)).toBeTruthy();
+    expect(card.textContent).toContain(figures);
     // Text and bar use the same whole number.
     expect(fill.style.width).toBe(pct);
     expect(card.style.background).toBe(goal.color);

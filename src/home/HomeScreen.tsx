@@ -21,6 +21,8 @@ export interface HomeScreenProps {
   includeCash: boolean;
   onOpenPlan?: (planId: string) => void;
   onOpenGoals?: () => void;
+  /** Starts a new goal; shown when there is no goal left. The goals list stands in without it. */
+  onNewGoal?: () => void;
   onOpenConsejos?: () => void;
   onOpenReparto?: (ingresoKey: string) => void;
   onOpenAllPlanes?: () => void;
@@ -38,6 +40,7 @@ export function HomeScreen({
   includeCash,
   onOpenPlan,
   onOpenGoals,
+  onNewGoal,
   onOpenConsejos,
   onOpenReparto,
   onOpenAllPlanes,
@@ -126,16 +129,28 @@ export function HomeScreen({
         </button>
       </section>
 
-      <section class={styles.section}>
-        <div class={styles.pad}>
-          <SectionHeading title="Objetivos" more="Ver todos" {...toGoals} />
-        </div>
-        <div class={styles.goals}>
-          {goals.map((goal) => (
-            <GoalMiniCard key={goal.id} goal={goal} onClick={() => onOpenGoals?.()} />
-          ))}
-        </div>
-      </section>
+      {goals.length > 0 ? (
+        <section class={styles.section}>
+          <div class={styles.pad}>
+            <SectionHeading title="Objetivos" more="Ver todos" {...toGoals} />
+          </div>
+          <div class={styles.goals}>
+            {goals.map((goal) => (
+              <GoalMiniCard key={goal.id} goal={goal} onClick={() => onOpenGoals?.()} />
+            ))}
+          </div>
+        </section>
+      ) : (
+        // Every goal deleted: a short empty line and the way to a new one, in place of a bare rail.
+        <section class={`${styles.pad} ${styles.section}`}>
+          <SectionHeading title="Objetivos" />
+          <p class={styles.noGoals}>Aún no tienes objetivos de ahorro.</p>
+          <button type="button" class={styles.newGoal} onClick={noArgs(onNewGoal ?? onOpenGoals)}>
+            <Icon name="plus" size={18} />
+            Crear nuevo objetivo
+          </button>
+        </section>
+      )}
 
       {cashInfoOpen && cashInfoSheet.mod && (
         <cashInfoSheet.mod.CashInfoSheet

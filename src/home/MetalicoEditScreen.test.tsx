@@ -24,7 +24,7 @@ const change = () =>
 
 /** Taps keys by their face: digits, "." and "⌫". */
 function type(keys: string) {
-  const names: Record<string, string> = { ".": "Punto decimal", "⌫": "Borrar" };
+  const names: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
   for (const k of keys) fireEvent.click(button(names[k] ?? k));
 }
 

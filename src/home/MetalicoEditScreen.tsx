@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import { fmtEUR, fmtNumES } from "../data";
-import { Button, Chip, Header, IconTile, Keypad, Pill, Switch } from "../ui";
+import { Button, Chip, FitAmount, Header, IconTile, Keypad, Pill, Switch } from "../ui";
 import type { CashChip } from "./cashChip";
 import { cashChip } from "./cashChip";
 import { cashDiffers } from "./cashDiffers";
@@ -36,13 +36,6 @@ const SWITCH_LABEL = "Incluir en el saldo total";
 function startText(balance: number): string {
   const text = cashText(balance);
   return text === "0.00" ? "0" : text;
-}
-
-/** Size class of the big figure, so that a long amount still fits the width. */
-function figureSize(shown: string): string {
-  if (shown.length <= 7) return styles.large ?? "";
-  if (shown.length <= 11) return styles.medium ?? "";
-  return styles.small ?? "";
 }
 
 /** "Metálico": the cash in hand, typed on a keypad or nudged with quick amounts. */
@@ -81,17 +74,17 @@ export function MetalicoEditScreen({
           <IconTile icon="wallet" size={40} iconSize={20} />
           <span class={styles.currentText}>
             <span class="caps">Saldo actual</span>
-            <span class={`${styles.currentAmount} money`}>{fmtEUR(balance)}</span>
+            <FitAmount text={fmtEUR(balance)} size={17} class={styles.currentAmount} />
           </span>
           {differs && (
             <span class={styles.change}>
               <span class="caps">Cambio</span>
-              <span
-                class={`${styles.changeAmount} money`}
-                style={{ color: diff >= 0 ? "var(--olvet)" : "var(--rose)" }}
-              >
-                {diff >= 0 ? "+" : ""}
-                {fmtEUR(diff)}
+              <span style={{ color: diff >= 0 ? "var(--olvet)" : "var(--rose)" }}>
+                <FitAmount
+                  text={`${diff >= 0 ? "+" : ""}${fmtEUR(diff)}`}
+                  size={17}
+                  class={styles.changeAmount}
+                />
               </span>
             </span>
           )}
@@ -111,9 +104,11 @@ export function MetalicoEditScreen({
           </p>
         </div>
 
-        <output class={`${styles.figure} ${figureSize(shown)} money`} aria-live="polite">
-          {shown}
-          <span class={styles.euro}>€</span>
+        <output class={styles.figure} aria-live="polite">
+          <FitAmount text={`${shown}€`} size={56}>
+            {shown}
+            <span class={styles.euro}>€</span>
+          </FitAmount>
         </output>
 
         <div class={styles.chips}>

@@ -12,7 +12,7 @@ function pastPlan(id: string): PastPlan {
 }
 
 function bar(container: Element): HTMLElement {
-  const fill = container.querySelector<HTMLElement>('div[aria-hidden="true"] > div');
+  const fill = container.querySelector<HTMLElement>('span[aria-hidden="true"] > span');
   if (!fill) throw new Error("no progress bar");
   return fill;
 }

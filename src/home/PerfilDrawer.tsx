@@ -114,7 +114,7 @@ function DrawerLayer({ open, onClose, onOpenEncuesta }: PerfilDrawerProps) {
                     class={styles.ajuste}
                     onClick={a.id === "encuesta" ? openEncuesta : undefined}
                   >
-                    <IconTile icon={a.icon} size={36} iconSize={18} />
+                    <IconTile icon={a.icon} size={32} iconSize={17} />
                     <span class={styles.ajusteText}>
                       <span class={styles.ajusteLabel}>{a.label}</span>
                       <span class={styles.ajusteDesc}>{a.desc}</span>

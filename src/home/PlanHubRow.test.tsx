@@ -12,7 +12,7 @@ const wholeText = (text: string | RegExp) => (_: string, el: Element | null) => 
 
 /** The fill of the row's progress bar. */
 function barFill(container: Element): HTMLElement {
-  const fill = container.querySelector<HTMLElement>('div[aria-hidden="true"] > div');
+  const fill = container.querySelector<HTMLElement>('span[aria-hidden="true"] > span');
   if (!fill) throw new Error("no progress bar");
   return fill;
 }

@@ -8,7 +8,7 @@ function renderCard(plan = makePlan(), spent = doneTotal(plan)) {
   const onClick = vi.fn();
   render(<PlanSummaryCard plan={plan} spent={spent} onClick={onClick} />);
   const card = screen.getByRole("button");
-  const fill = card.querySelector<HTMLElement>('[aria-hidden="true"] > div');
+  const fill = card.querySelector<HTMLElement>('[aria-hidden="true"] > span');
   if (!fill) throw new Error("no progress fill");
   return { card, fill, onClick };
 }

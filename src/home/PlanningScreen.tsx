@@ -1,7 +1,16 @@
 import { useState } from "preact/hooks";
 import type { Goal, PlanMap } from "../data";
 import { CONSEJOS, fmtEUR, fmtEUR0, GOALS, PLANS, recurrenteTotals } from "../data";
-import { Button, Card, clampPct, Icon, IconButton, IconTile, SectionHeading } from "../ui";
+import {
+  Button,
+  Card,
+  clampPct,
+  FitAmount,
+  Icon,
+  IconButton,
+  IconTile,
+  SectionHeading,
+} from "../ui";
 import { ConsejoCard } from "./ConsejoCard";
 import { PerfilDrawerSlot, whenPerfilDrawerReady } from "./PerfilDrawerSlot";
 import { PlanHubRow } from "./PlanHubRow";
@@ -86,7 +95,7 @@ export function PlanningScreen({
           </span>
           <span class={styles.goalsHeadline}>{activeGoals}</span>
           <span class={styles.goalsSaved}>
-            Llevas <strong class="money">{fmtEUR0(saved)}</strong> ahorrados
+            Llevas <FitAmount text={fmtEUR0(saved)} size={14} strong /> ahorrados
           </span>
           <span class={styles.goalBars} aria-hidden="true">
             {goals.map((g) => (

@@ -25,7 +25,7 @@ export function OnboardingWelcome({ onBack, onStart }: OnboardingWelcomeProps) {
             🧠
           </div>
           <h1 class={styles.title} tabIndex={-1}>
-            Hola, bienvenido/a a Olvet
+            Hola, <span class={styles.word}>bienvenido/a</span> a Olvet
           </h1>
           <p class={styles.lead}>
             4 preguntas rápidas para configurar tu copiloto financiero personal.

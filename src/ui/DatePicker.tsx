@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { MONTHS_LOWER, monthLabel, WEEKDAY_INITIALS } from "../data";
 import styles from "./DatePicker.module.css";
 import { IconButton } from "./IconButton";
@@ -21,8 +21,9 @@ export interface DatePickerProps {
 export function DatePicker({ value, onChange, today = new Date() }: DatePickerProps) {
   const [month, setMonth] = useState(() => openingMonth(value, today));
   const box = useRef<HTMLDivElement>(null);
-  // Opened under a list, the month scrolls up into full view, clear of any sticky footer.
-  useEffect(() => {
+  // Opened under a list, the month scrolls up into full view, clear of any sticky footer, in
+  // the same frame as it appears.
+  useLayoutEffect(() => {
     box.current?.scrollIntoView?.({ block: "nearest" });
   }, []);
   const todayIso = isoOfDate(today);

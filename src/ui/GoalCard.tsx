@@ -1,5 +1,6 @@
 import type { Goal } from "../data";
 import { fmtEUR0, fmtNumES, goalPct } from "../data";
+import { FitAmount } from "./FitAmount";
 import styles from "./GoalCard.module.css";
 import { IconTile } from "./IconTile";
 import { noArgs } from "./noArgs";
@@ -35,11 +36,12 @@ export function GoalCard({ goal, onClick, look }: GoalCardProps) {
           bg="rgb(255 255 255 / 18%)"
           fg="var(--on-tint)"
         />
-        <span class={`${styles.pct} money`}>{fmtNumES(pct, 0, 0)}%</span>
+        <FitAmount text={`${fmtNumES(pct, 0, 0)}%`} size={grid ? 20 : 22} class={styles.pct} />
       </span>
       <span class={styles.name}>{goal.name}</span>
-      <span class={`${styles.figures} money`}>
-        {fmtEUR0(goal.current)} {grid ? "/" : "de"} {fmtEUR0(goal.target)}
+      <span class={styles.figures}>
+        <FitAmount text={fmtEUR0(goal.current)} size={12} /> {grid ? "/" : "de"}{" "}
+        <FitAmount text={fmtEUR0(goal.target)} size={12} />
       </span>
       <Progress pct={pct} color="var(--on-tint)" track="rgb(255 255 255 / 26%)" height={4} />
       {grid && <span class={styles.date}>{goal.date}</span>}

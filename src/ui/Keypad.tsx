@@ -10,7 +10,9 @@ export interface KeypadProps {
   onKey: (key: KeypadKey) => void;
 }
 
-const NAMES: Partial<Record<KeypadKey, string>> = { ".": "Punto decimal", "⌫": "Borrar" };
+// A name holds what the key shows, so the point can be called by its look too; the delete
+// key shows a symbol, not a word.
+const NAMES: Partial<Record<KeypadKey, string>> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
 
 /** The app's one number keypad: three columns of large keys. */
 export function Keypad({ onKey }: KeypadProps) {

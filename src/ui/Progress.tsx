@@ -19,12 +19,12 @@ export interface ProgressProps {
 const GROW = { duration: 400, easing: "cubic-bezier(0.22, 1, 0.36, 1)" };
 
 /**
- * A thin rounded bar. When the share changes, the fill takes its new width at once and
+ * A thin rounded bar, of spans so that it may stand inside a button. When the share changes, the fill takes its new width at once and
  * grows or shrinks into it by `scaleX` from the old one: the frames after the change cost
  * the compositor, not layout.
  */
 export function Progress({ pct, color = "var(--ink)", height = 6, track }: ProgressProps) {
-  const fill = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLSpanElement>(null);
   const shown = clampPct(pct);
   const before = useRef(shown);
   useLayoutEffect(() => {
@@ -36,12 +36,12 @@ export function Progress({ pct, color = "var(--ink)", height = 6, track }: Progr
     el.animate([{ transform: `scaleX(${from / shown})` }, { transform: "scaleX(1)" }], GROW);
   }, [shown]);
   return (
-    <div
+    <span
       class={styles.track}
       style={{ height: `${height}px`, ...(track ? { background: track } : {}) }}
       aria-hidden="true"
     >
-      <div ref={fill} class={styles.fill} style={{ width: `${shown}%`, background: color }} />
-    </div>
+      <span ref={fill} class={styles.fill} style={{ width: `${shown}%`, background: color }} />
+    </span>
   );
 }

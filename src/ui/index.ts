@@ -11,6 +11,7 @@ export { ConsejoFace } from "./ConsejoFace";
 export { DatePicker } from "./DatePicker";
 export { ExpenseRow } from "./ExpenseRow";
 export { expenseFigures } from "./expenseFigures";
+export { amountEms, FitAmount } from "./FitAmount";
 export { formatPickedDate } from "./formatPickedDate";
 export { GoalCard } from "./GoalCard";
 export { Header } from "./Header";

@@ -9,6 +9,7 @@ import { Chip } from "./Chip";
 import { Header } from "./Header";
 import { IconButton } from "./IconButton";
 import { IconTile } from "./IconTile";
+import { KEYPAD_KEYS, Keypad } from "./Keypad";
 import { Pill } from "./Pill";
 import { Progress } from "./Progress";
 import { SectionHeading } from "./SectionHeading";
@@ -173,6 +174,22 @@ describe("Sheet", () => {
     fireEvent.click(document.querySelector(".backdrop") as Element);
     fireEvent.keyDown(document, { key: "Escape" });
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("Keypad", () => {
+  it("names every key with what it shows, but the delete symbol, and reports the key", () => {
+    const onKey = vi.fn();
+    render(<Keypad onKey={onKey} />);
+    const keys = screen.getAllByRole("button");
+    expect(keys.map((k) => k.textContent)).toEqual([...KEYPAD_KEYS]);
+    for (const key of keys) {
+      const name = key.getAttribute("aria-label") ?? key.textContent ?? "";
+      if (key.textContent !== "⌫") expect(name).toContain(key.textContent);
+    }
+    expect(screen.getByRole("button", { name: "Borrar" }).textContent).toBe("⌫");
+    fireEvent.click(screen.getByRole("button", { name: "Punto decimal (.)" }));
+    expect(onKey).toHaveBeenCalledWith(".");
   });
 });
 

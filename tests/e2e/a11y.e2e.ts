@@ -95,7 +95,7 @@ async function smallTargets(page: Page): Promise<string[]> {
         name === "Volver" ||
         !!el.closest('nav[aria-label="Secciones"]') ||
         // A key of the keypad: a digit, the point or delete, beside the delete key.
-        (/^(\d|Punto decimal|Borrar)$/.test(name) &&
+        (/^(\d|Punto decimal \(\.\)|Borrar)$/.test(name) &&
           !!el.parentElement?.querySelector(':scope > [aria-label="Borrar"]')) ||
         box.width >= width * 0.6;
       const least = main ? 44 : 24;

@@ -17,7 +17,7 @@ import {
 import { violations } from "./axe";
 import { shot, useApp } from "./harness";
 import { balances, cashSheet, openCashInfo, settle, totalBalance } from "./home.pages";
-import { back, goToTab, screenText } from "./pages";
+import { back, goToTab, screenText, textFit } from "./pages";
 
 const session = useApp();
 const SHOTS = process.env.SCREENSHOTS === "1";
@@ -110,6 +110,22 @@ describe("the cash editor", () => {
     expect(await cuentasTotal(page)).toBe("1856,42€");
   });
 
+  it("draws its twelve keys on the surface colour", async () => {
+    const { page } = session;
+    await openCuentas(page);
+    await openEditorFromCard(page);
+    const keys = page.getByRole("button", { name: /^(\d|Punto decimal \(\.\)|Borrar)$/ });
+    expect(await keys.count()).toBe(12);
+    const looks = await keys.evaluateAll((all) => {
+      const probe = document.body.appendChild(document.createElement("span"));
+      probe.style.background = "var(--surface)";
+      const surface = getComputedStyle(probe).backgroundColor;
+      probe.remove();
+      return all.map((key) => getComputedStyle(key).backgroundColor === surface);
+    });
+    expect(looks).toEqual(Array(12).fill(true));
+  });
+
   it("keeps the cash left out after the switch is turned off and the editor cancelled", async () => {
     const { page } = session;
     await openCashInfo(page);
@@ -170,6 +186,23 @@ describe("the profile drawer", () => {
 
     // Closed, the drawer takes no taps: home works as before.
     await openCuentas(page);
+  });
+
+  it("shows each settings label whole on one line", async () => {
+    const { page } = session;
+    await openDrawer(page);
+    for (const label of [
+      "Datos personales",
+      "Cuentas vinculadas",
+      "Notificaciones",
+      "Privacidad y seguridad",
+      "Encuesta de perfil",
+    ]) {
+      expect(await textFit(drawer(page).getByText(label, { exact: true })), label).toEqual({
+        lines: 1,
+        whole: true,
+      });
+    }
   });
 
   it("closes before the survey opens from home, and home comes back with it closed", async () => {

@@ -43,7 +43,7 @@ export function editorFigure(page: Page): Locator {
   return page.getByRole("status");
 }
 
-const KEY_NAMES: Record<string, string> = { ".": "Punto decimal", "⌫": "Borrar" };
+const KEY_NAMES: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
 
 /** Taps the keypad's keys by their faces: digits, "." and "⌫". */
 export async function typeKeys(page: Page, keys: string) {

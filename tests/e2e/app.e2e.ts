@@ -14,6 +14,9 @@ describe("the app shell", () => {
     expect(viewport).toContain("viewport-fit=cover");
     expect(viewport).toContain("user-scalable=no");
     expect(await page.getAttribute('meta[name="theme-color"]', "content")).toBe("#FAF8F4");
+    // One Spanish line for search results and link previews.
+    const description = await page.getAttribute('meta[name="description"]', "content");
+    expect(description).toMatch(/^Olvet, tu presupuesto personal: .{20,140}\.$/);
     const font = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
     expect(font).toMatch(/^"Inter Variable"/);
   });

@@ -19,7 +19,7 @@ import {
   wizardSummary,
 } from "./goals.pages";
 import { fullShot, useApp } from "./harness";
-import { back, goToTab, screenText } from "./pages";
+import { back, goToTab, picture, screenText } from "./pages";
 
 const session = useApp();
 
@@ -65,6 +65,37 @@ describe("goals", () => {
     expect(await goalCard(page, "Comprar coche").innerText()).toContain(day.deadline);
   });
 
+  it("centres each day number in its column, under its weekday initial", async () => {
+    const { page } = session;
+    await openGoalsFromHome(page);
+    await openGoal(page, "Comprar coche");
+    await startEditing(page);
+    await page.getByRole("button", { name: "Plazo: Jun 2027" }).click();
+    await page.getByRole("button", { name: "Mes siguiente" }).click();
+    await settle(page);
+    // How far each day's number stands from the middle of its weekday initial, in pixels.
+    const offsets = await page
+      .getByRole("button", { name: /^1 de \w+ de \d{4}$/ })
+      .evaluate((first) => {
+        const grid = first.parentElement as HTMLElement;
+        const middle = (node: Node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          return box.left + box.width / 2;
+        };
+        const cells = [...grid.children];
+        const initials = cells.slice(0, 7);
+        return cells
+          .slice(7)
+          .map((cell, i) => ({ cell, initial: initials[i % 7] as Element }))
+          .filter(({ cell }) => cell.tagName === "BUTTON")
+          .map(({ cell, initial }) => Math.abs(middle(cell) - middle(initial)));
+      });
+    expect(offsets.length).toBeGreaterThanOrEqual(28);
+    expect(Math.max(...offsets)).toBeLessThanOrEqual(1);
+  });
+
   it("deletes a goal after a yes: the list, the hub and home leave it out", async () => {
     const { page } = session;
     await openGoalsFromHome(page);
@@ -86,6 +117,33 @@ describe("goals", () => {
     const hub = await hubGoalsCard(page).innerText();
     expect(hub).toContain("3 metas activas");
     expect(hub).toContain("Llevas 13.580€ ahorrados");
+  });
+
+  it("leaves home a short line and the way to a new goal once every goal is gone", async () => {
+    const { page } = session;
+    await openGoalsFromHome(page);
+    for (const name of ["Comprar casa", "Comprar coche", "Viaje 2026", "Ahorro familia"]) {
+      await openGoal(page, name);
+      await startEditing(page);
+      await page.getByRole("button", { name: "Eliminar objetivo" }).click();
+      await deletePrompt(page).getByRole("button", { name: "Eliminar" }).click();
+      await onGoalsList(page);
+    }
+    await back(page);
+    await onHome(page);
+    const goals = page.locator("section", {
+      has: page.getByRole("heading", { name: "Objetivos", exact: true }),
+    });
+    expect((await goals.innerText()).split(/\n+/)).toEqual([
+      "OBJETIVOS",
+      "Aún no tienes objetivos de ahorro.",
+      "Crear nuevo objetivo",
+    ]);
+    await picture(page, "home-without-goals", true);
+    await goals.getByRole("button", { name: "Crear nuevo objetivo" }).click();
+    await page.getByRole("heading", { name: "¿Qué quieres conseguir?" }).waitFor();
+    await back(page);
+    await onHome(page);
   });
 
   it("keeps the goal when the prompt is declined, by its button or by Escape", async () => {

@@ -93,7 +93,7 @@ export async function listSummary(page: Page): Promise<string> {
 }
 
 export async function tapKeys(page: Page, keys: string) {
-  const names: Record<string, string> = { ".": "Punto decimal", "⌫": "Borrar" };
+  const names: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
   for (const k of keys)
     await page.getByRole("button", { name: names[k] ?? k, exact: true }).click();
 }

@@ -111,7 +111,9 @@ describe("movements tab", () => {
     await picture(page, "movements-filter-sheet-bottom");
     expect(await seeResults(page)).toBe(6);
     expect(await listedCount(page)).toBe(6);
-    expect(await filterButton(page).locator("[data-count]").getAttribute("data-count")).toBe("2");
+    // The badge's count is heard too: it is part of the button's name.
+    expect(await filterButton(page).getAttribute("aria-label")).toBe("Filtros, 2 activos");
+    expect(await filterButton(page).innerText()).toBe("2");
     const text = await screenText(page);
     expect(text).toContain("Cuenta gastos personal · ···5723");
     expect(text).not.toContain("Cafetería Gernika");

@@ -35,7 +35,7 @@ export function filterSheet(page: Page): Locator {
 }
 
 export function filterButton(page: Page): Locator {
-  return page.getByRole("button", { name: "Filtros", exact: true });
+  return page.getByRole("button", { name: /^Filtros(, \d+ activos?)?$/ });
 }
 
 export async function openPeriods(page: Page): Promise<Locator> {

@@ -33,7 +33,7 @@ async function next(page: Page, n: number) {
 }
 
 async function tapKeys(page: Page, keys: string) {
-  const names: Record<string, string> = { ".": "Punto decimal", "⌫": "Borrar" };
+  const names: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
   for (const k of keys)
     await page.getByRole("button", { name: names[k] ?? k, exact: true }).click();
 }

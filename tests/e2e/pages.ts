@@ -1,5 +1,6 @@
 import type { Locator, Page } from "playwright-core";
 import { fullShot, shot } from "./harness";
+import { brokenWords, fitsWidth } from "./layout";
 
 export { started } from "./harness";
 
@@ -46,25 +47,40 @@ export async function settle(page: Page) {
   });
 }
 
-/**
- * Whether the page and everything in its screen area fit the width: nothing sticks out
- * sideways. What lies inside a box that clips or scrolls sideways (a rail of cards) is that
- * box's business, so only the box itself is measured.
- */
+/** Whether the page and everything in its screen area fit the width: nothing sticks out sideways. */
 export async function fitsSideways(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const main = document.querySelector("main");
-    const width = document.documentElement.clientWidth;
-    if (document.documentElement.scrollWidth > width) return false;
-    if (!main) return true;
-    if (main.scrollWidth > main.clientWidth) return false;
-    const all = [...main.querySelectorAll("*")];
-    const clipping = all.filter((el) => getComputedStyle(el).overflowX !== "visible");
-    return all.every((el) => {
-      if (clipping.some((box) => box !== el && box.contains(el))) return true;
-      const box = el.getBoundingClientRect();
-      return box.width === 0 || (box.right <= width + 0.5 && box.left >= -0.5);
-    });
+  return page.evaluate(fitsWidth);
+}
+
+/** The words of the screen area that a line break cuts in two ("bienvenido/" | "a"). */
+export async function wordsBroken(page: Page): Promise<string[]> {
+  return page.locator("main").evaluate(brokenWords);
+}
+
+/**
+ * How a text lays out: the lines it takes, and whether it shows whole, neither cut off by a
+ * box around it (up to its button) nor squeezed into a box narrower than itself.
+ */
+export async function textFit(text: Locator): Promise<{ lines: number; whole: boolean }> {
+  return text.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    // A box whose middle lies below the line so far starts a new line.
+    let lines = 0;
+    let bottom = Number.NEGATIVE_INFINITY;
+    for (const box of range.getClientRects()) {
+      if (box.width === 0) continue;
+      if (box.top + box.height / 2 > bottom) lines++;
+      bottom = Math.max(bottom, box.bottom);
+    }
+    const own = el.getBoundingClientRect();
+    let whole = range.getBoundingClientRect().width <= own.width + 0.5;
+    for (let box: Element | null = el; box && whole; box = box.parentElement) {
+      const cuts = getComputedStyle(box).overflowX !== "visible";
+      whole = !(cuts && box.scrollWidth > box.clientWidth + 0.5);
+      if (box.tagName === "BUTTON" || box.tagName === "MAIN") break;
+    }
+    return { lines, whole };
   });
 }
 

@@ -46,6 +46,22 @@ describe("a phone app", () => {
     const sizes = manifest.icons.map((i: { sizes: string; purpose: string }) => i.sizes);
     expect(sizes).toEqual(expect.arrayContaining(["192x192", "512x512"]));
     expect(manifest.icons.some((i: { purpose: string }) => i.purpose === "maskable")).toBe(true);
+
+    // The worker precaches each file of the build once: the manifest and its icons too.
+    const precached = await page.evaluate(async () => {
+      const worker = await (await fetch("/sw.js")).text();
+      return [...worker.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
+    });
+    const twice = precached.filter((url, i) => precached.indexOf(url) !== i);
+    expect(twice).toEqual([]);
+    expect(precached).toEqual(
+      expect.arrayContaining([
+        "index.html",
+        "manifest.webmanifest",
+        "apple-touch-icon.png",
+        ...manifest.icons.map((i: { src: string }) => i.src),
+      ]),
+    );
   });
 
   it("starts and opens every kind of screen with the network cut", async () => {
