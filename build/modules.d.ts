@@ -8,7 +8,6 @@ declare module "subset-font" {
     noHinting?: boolean;
     noLayoutClosure?: boolean;
     dropTables?: string[];
-    dropTables?: string[];
   }
   export default function subsetFont(
     font: Buffer | Uint8Array,

@@ -107,16 +107,21 @@ export function navigator(
   };
 }
 
-/** The ways a screen changes the root, every navigation through `nav`. */
+/**
+ * The ways a screen changes the root, every navigation through `nav`. Back leaves the route the
+ * screen was drawn for, and nothing once that route has gone (a screen that has just asked the
+ * root to leave, or a second tap).
+ */
 export function makeCtx(state: AppState, send: Send, nav: Navigator): Ctx {
   const target = (kind: string, route: Route) => `${kind} ${JSON.stringify(route)}`;
+  const top = state.routeStack.at(-1);
   return {
     state,
     send,
     push: (route) => nav.go(target("push", route), () => send({ type: "push", route })),
     replaceTop: (route) =>
       nav.go(target("replaceTop", route), () => send({ type: "replaceTop", route })),
-    back: () => nav.now(() => send({ type: "pop" })),
+    back: () => nav.now(() => send(top ? { type: "pop", route: top } : { type: "pop" })),
     exploreJump: () => nav.go("exploreJump", () => send({ type: "exploreJump" })),
   };
 }

@@ -78,9 +78,8 @@ export const ROUTES = {
       const plan = state.plans[route.planId];
       if (!plan) return null;
       const { prev, next } = neighbourPlans(state.plans, route.planId);
-      const prevPlan = prev ? state.plans[prev] : undefined;
-      const nextPlan = next ? state.plans[next] : undefined;
-      const step = (planId: string) => () => replaceTop({ type: "plan", planId });
+      const step = (planId: string | null) =>
+        planId ? () => replaceTop({ type: "plan", planId }) : undefined;
       return (
         <PlanDetailScreen
           plan={plan}
@@ -92,8 +91,10 @@ export const ROUTES = {
           onOpenCalendar={() => push({ type: "planCalendar", planId: route.planId })}
           onToggleFav={(planId) => send({ type: "toggleFav", planId })}
           onAddExpense={() => {}}
-          {...(prevPlan && prev ? { prevPlanName: prevPlan.name, onPrevPlan: step(prev) } : {})}
-          {...(nextPlan && next ? { nextPlanName: nextPlan.name, onNextPlan: step(next) } : {})}
+          prevPlanName={prev ? state.plans[prev]?.name : undefined}
+          onPrevPlan={step(prev)}
+          nextPlanName={next ? state.plans[next]?.name : undefined}
+          onNextPlan={step(next)}
         />
       );
     },
@@ -143,28 +144,14 @@ export const ROUTES = {
     draw: (route: RouteOf<"goal">, { state, send, back }) => {
       const goal = state.goals.find((g) => g.id === route.goalId);
       if (!goal) return null;
-      // A confirmed delete calls onDelete and then onBack in the same tap: the removal and the
-      // pop reach the root as one batch. A delete without the back still removes the goal.
-      let deleting: string | null = null;
-      const onDelete = (goalId: string) => {
-        deleting = goalId;
-        queueMicrotask(() => {
-          if (deleting === goalId) send({ type: "deleteGoal", goalId });
-          deleting = null;
-        });
-      };
-      const onBack = () => {
-        const goalId = deleting;
-        deleting = null;
-        if (goalId === null) back();
-        else send({ type: "deleteGoal", goalId }, { type: "pop" });
-      };
       return (
         <ObjetivoDetailScreen
           goal={goal}
-          onBack={onBack}
+          onBack={back}
           onSave={(edited) => send({ type: "saveGoal", goal: edited })}
-          onDelete={onDelete}
+          // The goal and its screen go together; the screen's own back after it then finds
+          // its route gone and does nothing.
+          onDelete={(goalId) => send({ type: "deleteGoal", goalId }, { type: "pop", route })}
         />
       );
     },

@@ -51,6 +51,27 @@ describe("stack and tabs", () => {
     expect(s.routeStack).toEqual([]);
   });
 
+  it("pops a named route only while it is on top", () => {
+    const list: Route = { type: "objetivos" };
+    const goal: Route = { type: "goal", goalId: "casa" };
+    let s = run([
+      { type: "push", route: list },
+      { type: "push", route: goal },
+    ]);
+    // The goal's screen leaves with its goal, then its own back comes: the list stays.
+    s = run(
+      [
+        { type: "pop", route: goal },
+        { type: "pop", route: goal },
+      ],
+      s,
+    );
+    expect(s.routeStack).toEqual([list]);
+    // A route equal in value but not the one on the stack pops nothing either.
+    s = run([{ type: "pop", route: { type: "objetivos" } }], s);
+    expect(s.routeStack).toEqual([list]);
+  });
+
   it("switching tabs leaves the stack alone", () => {
     const s = run([
       { type: "push", route: planRoute("personal") },

@@ -44,7 +44,8 @@ export interface AppState {
 
 export type Action =
   | { readonly type: "push"; readonly route: Route }
-  | { readonly type: "pop" }
+  /** Leaves the top route; with `route`, only while that route is still the top one. */
+  | { readonly type: "pop"; readonly route?: Route }
   | { readonly type: "replaceTop"; readonly route: Route }
   | { readonly type: "switchTab"; readonly tab: TabId }
   | { readonly type: "exploreJump" }
@@ -119,9 +120,9 @@ export function reduce(state: AppState, action: Action): AppState {
     case "push":
       return { ...state, routeStack: [...state.routeStack, action.route] };
     case "pop":
-      return state.routeStack.length === 0
-        ? state
-        : { ...state, routeStack: state.routeStack.slice(0, -1) };
+      if (state.routeStack.length === 0) return state;
+      if (action.route && state.routeStack.at(-1) !== action.route) return state;
+      return { ...state, routeStack: state.routeStack.slice(0, -1) };
     case "replaceTop":
       return { ...state, routeStack: [...state.routeStack.slice(0, -1), action.route] };
     case "switchTab":

@@ -11,9 +11,9 @@ export type { RepartoOptions, RepartoPlanRow, RepartoPlanState } from "./reparto
 export interface RepartoResult {
   readonly income: number;
   readonly planAssign: readonly RepartoPlanRow[];
-  /** Total given to the plans, in cents. */
+  /** Total given to the plans, in euros rounded to the cent. */
   readonly totalPlans: number;
-  /** What is left for the goals, in cents. */
+  /** What is left for the goals, in euros rounded to the cent. */
   readonly remanente: number;
   readonly goalAssign: readonly RepartoGoalRow[];
 }

@@ -9,9 +9,9 @@ import { ObjetivosScreen } from "./ObjetivosScreen";
 const wholeText = (text: string) => (_: string, el: Element | null) =>
   el !== null && el.textContent === text && ![...el.children].some((c) => c.textContent === text);
 
-function setup(goals?: readonly Goal[]) {
+function setup(goals: readonly Goal[] = GOALS) {
   const props = { onBack: vi.fn(), onNewGoal: vi.fn(), onOpenGoal: vi.fn() };
-  render(<ObjetivosScreen {...(goals ? { goals } : {})} {...props} />);
+  render(<ObjetivosScreen goals={goals} {...props} />);
   return props;
 }
 

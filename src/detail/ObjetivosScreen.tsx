@@ -1,5 +1,5 @@
 import type { Goal } from "../data";
-import { fmtEUR0, GOALS } from "../data";
+import { fmtEUR0 } from "../data";
 import {
   Card,
   FitAmount,
@@ -14,19 +14,14 @@ import { goalTotals } from "./goalFigures";
 import styles from "./ObjetivosScreen.module.css";
 
 export interface ObjetivosScreenProps {
-  goals?: readonly Goal[];
+  goals: readonly Goal[];
   onBack: () => void;
   onNewGoal: () => void;
   onOpenGoal: (goalId: string) => void;
 }
 
 /** "Objetivos": what the goals hold together, then one card per goal and a way to a new one. */
-export function ObjetivosScreen({
-  goals = GOALS,
-  onBack,
-  onNewGoal,
-  onOpenGoal,
-}: ObjetivosScreenProps) {
+export function ObjetivosScreen({ goals, onBack, onNewGoal, onOpenGoal }: ObjetivosScreenProps) {
   const totals = goalTotals(goals);
   const newGoal = () => onNewGoal();
   return (

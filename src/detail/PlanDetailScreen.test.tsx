@@ -253,7 +253,8 @@ describe("PlanDetailScreen favourite star", () => {
     expect(star.disabled).toBe(disabled);
     fireEvent.click(star);
     expect(props.onToggleFav).toHaveBeenCalledTimes(disabled ? 0 : 1);
-    if (!disabled) expect(props.onToggleFav).toHaveBeenCalledWith("prueba");
+    // The root knows the plan by its key, whatever the record's own id says.
+    if (!disabled) expect(props.onToggleFav).toHaveBeenCalledWith("personal");
   });
 
   it("is drawn filled in amber only on a favourite", () => {

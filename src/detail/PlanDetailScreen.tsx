@@ -8,6 +8,7 @@ import { PlanSummary } from "./PlanSummary";
 
 export interface PlanDetailScreenProps {
   plan: Plan;
+  /** The plan's key in the root's plans: what the favourite star hands back. */
   planId: string;
   /** False when three plans are already favourites. */
   canFav?: boolean;
@@ -16,10 +17,11 @@ export interface PlanDetailScreenProps {
   onAddExpense: () => void;
   onOpenExpense: (item: PlanItem) => void;
   onOpenCalendar?: () => void;
-  onNextPlan?: () => void;
-  onPrevPlan?: () => void;
-  nextPlanName?: string;
-  prevPlanName?: string;
+  /** Absent (or undefined) where the next or previous plan is this one. */
+  onNextPlan?: (() => void) | undefined;
+  onPrevPlan?: (() => void) | undefined;
+  nextPlanName?: string | undefined;
+  prevPlanName?: string | undefined;
   onToggleFav?: (planId: string) => void;
 }
 
@@ -35,6 +37,7 @@ function favTitle(fav: boolean, canFav: boolean): string {
  */
 export function PlanDetailScreen({
   plan,
+  planId,
   canFav = true,
   onBack,
   onToggle,
@@ -70,7 +73,7 @@ export function PlanDetailScreen({
           title={favTitle(plan.fav, canFav)}
           disabled={favDisabled}
           fill={plan.fav}
-          onClick={() => onToggleFav(plan.id)}
+          onClick={() => onToggleFav(planId)}
           {...(plan.fav ? { iconColor: "var(--amber)", background: "var(--amber-soft)" } : {})}
         />
       )}

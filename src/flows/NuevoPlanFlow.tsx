@@ -20,14 +20,14 @@ const STEPS = 6;
 
 export interface NuevoPlanFlowProps {
   /** The working plans, which tell the charges already covered. */
-  plans?: PlanMap;
+  plans: PlanMap;
   onBack: () => void;
   /** Receives the finished answers; the wizard closes right after. */
   onCreate: (answers: NuevoPlanAnswers) => void;
 }
 
 /** The new plan wizard: name, categories, charges, accounts, frequency and budget. */
-export function NuevoPlanFlow({ plans = {}, onBack, onCreate }: NuevoPlanFlowProps) {
+export function NuevoPlanFlow({ plans, onBack, onCreate }: NuevoPlanFlowProps) {
   const [step, setStep] = useState(1);
   const [answers, setAnswers] = useState<NuevoPlanAnswers>(EMPTY_NUEVO_PLAN);
   const [openCat, setOpenCat] = useState<string | null>(null);

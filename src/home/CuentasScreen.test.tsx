@@ -7,6 +7,7 @@ import { CuentasScreen } from "./CuentasScreen";
 
 function setup(overrides: Partial<CuentasScreenProps> = {}) {
   const props = {
+    accounts: ACCOUNTS,
     includeCash: true,
     onBack: vi.fn(),
     onToggleIncludeCash: vi.fn(),

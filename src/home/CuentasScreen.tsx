@@ -1,5 +1,5 @@
 import type { Account } from "../data";
-import { ACCOUNTS, CURRENT_MONTH, fmtEUR, fmtEUR0, monthLabel, roundHalfUp } from "../data";
+import { CURRENT_MONTH, fmtEUR, fmtEUR0, monthLabel, roundHalfUp } from "../data";
 import { Header, Icon, IconTile, noArgs, SectionHeading, Switch } from "../ui";
 import { AccountShareRow } from "./AccountShareRow";
 import { ACCOUNT_ACCENT, ACCOUNT_SHORT_LABEL, FALLBACK_ACCENT } from "./accountMaps";
@@ -11,7 +11,7 @@ const MONTH = monthLabel(CURRENT_MONTH.y, CURRENT_MONTH.m);
 const EXCLUDED_OPACITY = 0.55;
 
 export interface CuentasScreenProps {
-  accounts?: readonly Account[] | undefined;
+  accounts: readonly Account[];
   includeCash: boolean;
   onBack?: () => void;
   onToggleIncludeCash?: () => void;
@@ -23,7 +23,7 @@ const labelOf = (acc: Account) => ACCOUNT_SHORT_LABEL[acc.id] ?? acc.alias;
 
 /** "Tus cuentas": the total split between the bank accounts and the cash in hand. */
 export function CuentasScreen({
-  accounts = ACCOUNTS,
+  accounts,
   includeCash,
   onBack,
   onToggleIncludeCash,

@@ -23,8 +23,11 @@ function callbacks() {
   };
 }
 
+/** The root's state at the start of a run. */
+const DEMO = { plans: PLANS, accounts: ACCOUNTS, goals: GOALS };
+
 function setup(overrides: Partial<HomeScreenProps> = {}) {
-  const props: HomeScreenProps = { includeCash: true, ...callbacks(), ...overrides };
+  const props: HomeScreenProps = { ...DEMO, includeCash: true, ...callbacks(), ...overrides };
   const view = render(<HomeScreen {...props} />);
   return { ...view, props };
 }
@@ -234,7 +237,7 @@ describe("HomeScreen banner and goals", () => {
   it("falls back to the advice feed when there is no distribution to open", () => {
     const { onOpenReparto: _, ...rest } = callbacks();
     const onOpenConsejos = vi.fn();
-    render(<HomeScreen includeCash {...rest} onOpenConsejos={onOpenConsejos} />);
+    render(<HomeScreen {...DEMO} includeCash {...rest} onOpenConsejos={onOpenConsejos} />);
     fireEvent.click(button(/Nueva nómina recibida/));
     expect(onOpenConsejos).toHaveBeenCalledTimes(1);
   });
@@ -265,7 +268,7 @@ describe("HomeScreen with the working goals", () => {
   it("shows the goals it is given, so a deleted one is gone and an edited one changes", () => {
     const [casa, coche, ...rest] = GOALS;
     const edited = { ...(coche as Goal), current: 18000 };
-    render(<HomeScreen includeCash {...callbacks()} goals={[edited, ...rest]} />);
+    render(<HomeScreen {...DEMO} includeCash {...callbacks()} goals={[edited, ...rest]} />);
     const goals = section("Objetivos");
     expect(within(goals).queryByText(casa?.name ?? "")).toBeNull();
     const cards = within(goals).getAllByRole("button", { name: /%/ });

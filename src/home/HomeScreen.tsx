@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import type { Account, Goal, PlanMap } from "../data";
-import { ACCOUNTS, doneTotal, GOALS, PLANS } from "../data";
+import { doneTotal } from "../data";
 import { Card, Icon, IconTile, noArgs, SectionHeading, withLazy } from "../ui";
 import { BalanceStrip } from "./BalanceStrip";
 import { favouritePlans } from "./favouritePlans";
@@ -14,10 +14,10 @@ import { PlanSummaryCard } from "./PlanSummaryCard";
 import { CASH_ACCOUNT_ID } from "./totalBalance";
 
 export interface HomeScreenProps {
-  plans?: PlanMap;
-  accounts?: readonly Account[];
+  plans: PlanMap;
+  accounts: readonly Account[];
   /** The root's working goals, so an edited or deleted goal shows the same here. */
-  goals?: readonly Goal[];
+  goals: readonly Goal[];
   includeCash: boolean;
   onOpenPlan?: (planId: string) => void;
   onOpenGoals?: () => void;
@@ -34,9 +34,9 @@ export interface HomeScreenProps {
 
 /** The first screen: balances, accounts, the payroll banner, favourite plans and goals. */
 export function HomeScreen({
-  plans = PLANS,
-  accounts = ACCOUNTS,
-  goals = GOALS,
+  plans,
+  accounts,
+  goals,
   includeCash,
   onOpenPlan,
   onOpenGoals,

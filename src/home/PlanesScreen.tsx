@@ -1,11 +1,10 @@
 import type { PlanMap } from "../data";
-import { PLANS } from "../data";
 import { Header, IconButton } from "../ui";
 import styles from "./PlanesScreen.module.css";
 import { PlanesTabs } from "./PlanesTabs";
 
 export interface PlanesScreenProps {
-  plans?: PlanMap;
+  plans: PlanMap;
   onBack: () => void;
   onOpenPlan: (planId: string) => void;
   onOpenNewPlan: () => void;
@@ -14,7 +13,7 @@ export interface PlanesScreenProps {
 
 /** "Mis planes": current, closed and scheduled plans, and a way into a new plan. */
 export function PlanesScreen({
-  plans = PLANS,
+  plans,
   onBack,
   onOpenPlan,
   onOpenNewPlan,

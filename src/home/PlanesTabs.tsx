@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import type { PlanMap } from "../data";
-import { canFav, FUTURE_PLANS, PAST_PLANS, PLANS } from "../data";
+import { canFav, FUTURE_PLANS, PAST_PLANS } from "../data";
 import { Button, Segmented } from "../ui";
 import { FuturePlanRow } from "./FuturePlanRow";
 import { PastPlanRow } from "./PastPlanRow";
@@ -16,19 +16,14 @@ const TAB_OPTIONS = [
 ] as const;
 
 export interface PlanesTabsProps {
-  plans?: PlanMap;
+  plans: PlanMap;
   onOpenPlan: (planId: string) => void;
   onOpenNewPlan: () => void;
   onToggleFav: (planId: string) => void;
 }
 
 /** The plans in three tabs: closed, current (with favourite stars) and scheduled. */
-export function PlanesTabs({
-  plans = PLANS,
-  onOpenPlan,
-  onOpenNewPlan,
-  onToggleFav,
-}: PlanesTabsProps) {
+export function PlanesTabs({ plans, onOpenPlan, onOpenNewPlan, onToggleFav }: PlanesTabsProps) {
   const [tab, setTab] = useState<PlanesTab>("activos");
   const current = Object.entries(plans);
   // A favourite's own star stays enabled whatever this says; the row sees to that.

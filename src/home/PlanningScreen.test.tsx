@@ -12,7 +12,7 @@ const wholeText = (text: string | RegExp) => (_: string, el: Element | null) => 
   return el !== null && has(el) && ![...el.children].some(has);
 };
 
-function setup(plans?: PlanMap, goals?: readonly Goal[]) {
+function setup(plans: PlanMap = PLANS, goals: readonly Goal[] = GOALS) {
   const props = {
     onOpenPlan: vi.fn(),
     onOpenGoals: vi.fn(),
@@ -22,9 +22,7 @@ function setup(plans?: PlanMap, goals?: readonly Goal[]) {
     onOpenNewPlan: vi.fn(),
     onOpenNewGoal: vi.fn(),
   };
-  const view = render(
-    <PlanningScreen {...(plans ? { plans } : {})} {...(goals ? { goals } : {})} {...props} />,
-  );
+  const view = render(<PlanningScreen plans={plans} goals={goals} {...props} />);
   return { ...view, props };
 }
 

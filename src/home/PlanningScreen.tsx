@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import type { Goal, PlanMap } from "../data";
-import { CONSEJOS, fmtEUR, fmtEUR0, GOALS, PLANS, recurrenteTotals } from "../data";
+import { CONSEJOS, fmtEUR, fmtEUR0, recurrenteTotals } from "../data";
 import {
   Button,
   Card,
@@ -17,9 +17,9 @@ import { PlanHubRow } from "./PlanHubRow";
 import styles from "./PlanningScreen.module.css";
 
 export interface PlanningScreenProps {
-  plans?: PlanMap;
+  plans: PlanMap;
   /** The root's working goals: the goals card counts them and sums what they hold. */
-  goals?: readonly Goal[];
+  goals: readonly Goal[];
   onOpenPlan: (planId: string) => void;
   onOpenGoals: () => void;
   onOpenConsejos: () => void;
@@ -41,8 +41,8 @@ const ADVICE_PREVIEW = 2;
 
 /** The planning tab: goals, current plans, pending advice and recurring expenses. */
 export function PlanningScreen({
-  plans = PLANS,
-  goals = GOALS,
+  plans,
+  goals,
   onOpenPlan,
   onOpenGoals,
   onOpenConsejos,
