@@ -100,7 +100,7 @@ export function ObjetivoDetailScreen({
               icon={shown.ic}
               size={44}
               iconSize={22}
-              bg="rgb(255 255 255 / 18%)"
+              bg="var(--on-tint-18)"
               fg="var(--on-tint)"
             />
             <span class={`${styles.heroPct} money`}>{pct}% completado</span>
@@ -112,7 +112,7 @@ export function ObjetivoDetailScreen({
             de <FitAmount text={fmtEUR0(shown.target)} size={14} /> · Te faltan{" "}
             <FitAmount text={fmtEUR0(remaining)} size={14} />
           </p>
-          <Progress pct={pct} color="var(--on-tint)" track="rgb(255 255 255 / 26%)" height={8} />
+          <Progress pct={pct} color="var(--on-tint)" track="var(--on-tint-24)" height={8} />
         </section>
 
         {draft ? (

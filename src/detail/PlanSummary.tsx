@@ -30,7 +30,7 @@ export function PlanSummary({ plan }: PlanSummaryProps) {
         </p>
       </div>
       <div class={styles.bar}>
-        <Progress pct={pct} color="var(--on-tint)" track="rgb(255 255 255 / 22%)" height={8} />
+        <Progress pct={pct} color="var(--on-tint)" track="var(--on-tint-24)" height={8} />
       </div>
       <p class={`${styles.foot} money`}>
         <span>{pct}% del presupuesto</span>

@@ -55,7 +55,7 @@ export function MejoraTarifaScreen({ tarifaId, onBack, onExplore }: MejoraTarifa
               icon="check"
               size={44}
               iconSize={22}
-              bg="rgb(255 255 255 / 18%)"
+              bg="var(--on-tint-18)"
               fg="var(--on-tint)"
             />
             <h2 class={styles.sentTitle} ref={doneTitle} tabIndex={-1}>
@@ -84,7 +84,7 @@ export function MejoraTarifaScreen({ tarifaId, onBack, onExplore }: MejoraTarifa
               icon={t.ic}
               size={32}
               iconSize={17}
-              bg="rgb(255 255 255 / 14%)"
+              bg="var(--on-tint-12)"
               fg="var(--on-tint)"
             />
             <span class={styles.caption}>Mejora detectada · {t.type}</span>

@@ -69,7 +69,7 @@ export function NuevoObjetivoPlazoStep({
           icon={answers.icon}
           size={44}
           iconSize={22}
-          bg="rgb(255 255 255 / 14%)"
+          bg="var(--on-tint-12)"
           fg="var(--on-tint)"
         />
         <div class={styles.summaryText}>

@@ -95,7 +95,7 @@ export function RepartoIngresoScreen({
               icon={income.icon}
               size={32}
               iconSize={17}
-              bg="rgb(255 255 255 / 14%)"
+              bg="var(--on-tint-12)"
               fg="var(--on-tint)"
             />
             <span class={styles.incomeCaption}>Nuevo ingreso · {income.label}</span>

@@ -9,7 +9,7 @@ export interface PayrollBannerProps {
 export function PayrollBanner({ onClick }: PayrollBannerProps) {
   return (
     <button type="button" class={styles.banner} onClick={noArgs(onClick)}>
-      <IconTile icon="sparkle" size={42} bg="rgb(255 255 255 / 16%)" fg="var(--on-tint)" />
+      <IconTile icon="sparkle" size={42} bg="var(--on-tint-18)" fg="var(--on-tint)" />
       <span class={styles.text}>
         <span class={styles.title}>Nueva nómina recibida</span>
         <span class={`${styles.message} money`}>

@@ -82,7 +82,7 @@ function DrawerLayer({ open, onClose, onOpenEncuesta }: PerfilDrawerProps) {
                 icon="close"
                 label="Cerrar"
                 size={18}
-                background="rgb(255 255 255 / 16%)"
+                background="var(--on-tint-18)"
                 iconColor="var(--on-tint)"
                 onClick={onClose}
               />

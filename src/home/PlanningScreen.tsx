@@ -85,7 +85,7 @@ export function PlanningScreen({
               icon="target"
               size={32}
               iconSize={18}
-              bg="rgb(255 255 255 / 14%)"
+              bg="var(--on-tint-12)"
               fg="var(--on-tint)"
             />
             <span class={styles.goalsCaption}>Objetivos</span>

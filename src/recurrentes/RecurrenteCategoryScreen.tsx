@@ -54,7 +54,7 @@ export function RecurrenteCategoryScreen({
               icon={cat.ic}
               size={38}
               iconSize={19}
-              bg="rgb(255 255 255 / 18%)"
+              bg="var(--on-tint-18)"
               fg="var(--on-tint)"
             />
             <span class={shell.summaryCaption}>{unassigned ? "Sin asociar" : "Total mensual"}</span>

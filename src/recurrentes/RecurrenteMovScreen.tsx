@@ -50,7 +50,7 @@ export function RecurrenteMovScreen({
               icon={charge.ic}
               size={38}
               iconSize={19}
-              bg="rgb(255 255 255 / 14%)"
+              bg="var(--on-tint-12)"
               fg="var(--on-tint)"
             />
             <span class={shell.summaryCaption}>{freqLabel(charge.freq)}</span>

@@ -33,7 +33,7 @@ export function GoalCard({ goal, onClick, look }: GoalCardProps) {
           icon={goal.ic}
           size={grid ? 36 : 34}
           iconSize={grid ? 19 : 18}
-          bg="rgb(255 255 255 / 18%)"
+          bg="var(--on-tint-18)"
           fg="var(--on-tint)"
         />
         <FitAmount text={`${fmtNumES(pct, 0, 0)}%`} size={grid ? 20 : 22} class={styles.pct} />
@@ -43,7 +43,7 @@ export function GoalCard({ goal, onClick, look }: GoalCardProps) {
         <FitAmount text={fmtEUR0(goal.current)} size={12} /> {grid ? "/" : "de"}{" "}
         <FitAmount text={fmtEUR0(goal.target)} size={12} />
       </span>
-      <Progress pct={pct} color="var(--on-tint)" track="rgb(255 255 255 / 26%)" height={4} />
+      <Progress pct={pct} color="var(--on-tint)" track="var(--on-tint-24)" height={4} />
       {grid && <span class={styles.date}>{goal.date}</span>}
     </button>
   );
