@@ -37,6 +37,29 @@ async function firstVisit(): Promise<{ context: BrowserContext; page: Page; erro
   return { context, page, errors };
 }
 
+/** Slows the page's network to a phone's: `latency` ms each way, 1.6 Mbps down. */
+async function slowLink(context: BrowserContext, page: Page, latency: number) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+}
+
+/** Holds the screens' file back until the returned call lets it go, however fast the machine. */
+async function holdScreens(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(SCREENS, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 describe("the page as served", () => {
   it("holds home's texts and figures before any script runs", async () => {
     const response = await session.page.request.get(session.page.url());
@@ -97,21 +120,8 @@ describe("lazily loaded screens", () => {
   it("carries out only the latest navigation while the screens are on their way", async () => {
     const { context, page, errors } = await firstVisit();
     try {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Network.enable");
-      await cdp.send("Network.emulateNetworkConditions", {
-        offline: false,
-        latency: 400,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
-      // The screens are held back until the test lets them go, however fast the machine.
-      let release = () => {};
-      const held = new Promise<void>((done) => (release = done));
-      await page.route(SCREENS, async (route) => {
-        await held;
-        await route.continue();
-      });
+      await slowLink(context, page, 400);
+      const release = await holdScreens(page);
       await page.goto(session.page.url());
       await started(page);
 
@@ -140,12 +150,7 @@ describe("lazily loaded screens", () => {
   it("lets a later tab tap replace a pending plan", async () => {
     const { context, page, errors } = await firstVisit();
     try {
-      let release = () => {};
-      const held = new Promise<void>((done) => (release = done));
-      await page.route(SCREENS, async (route) => {
-        await held;
-        await route.continue();
-      });
+      const release = await holdScreens(page);
       await page.goto(session.page.url());
       await started(page);
 
@@ -169,14 +174,7 @@ describe("lazily loaded screens", () => {
   it("paints home from the page and the font alone on a slow network, before any screen chunk", async () => {
     const { context, page, errors } = await firstVisit();
     try {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Network.enable");
-      await cdp.send("Network.emulateNetworkConditions", {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1024 * 1024) / 8,
-        uploadThroughput: (750 * 1024) / 8,
-      });
+      await slowLink(context, page, 150);
       // The entry script is held back well past the first paint, so that a script that started
       // early could not hide among what the page alone draws, however busy the machine is.
       await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
