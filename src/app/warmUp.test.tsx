@@ -41,5 +41,6 @@ describe("warming the screens up", () => {
     expect(document.activeElement).toBe(focused);
     expect(screen.getAllByRole("heading", { name: "Planes favoritos" })).toHaveLength(1);
     expect(errors).not.toHaveBeenCalled();
-  });
+    // Two dozen screens drawn in a simulated DOM: room for a busy machine.
+  }, 30_000);
 });
