@@ -58,7 +58,7 @@ export const TABS = {
         onOpenAllPlanes={() => push({ type: "planes" })}
         onOpenNewPlan={() => push({ type: "newPlan" })}
         onOpenNewGoal={() => push({ type: "newGoal" })}
-        onOpenEncuesta={() => push({ type: "encuesta" })}
+        onOpenOnboarding={() => push({ type: "encuesta" })}
       />
     ),
   }),
@@ -284,7 +284,7 @@ export const ROUTES = {
       <OnboardingFlow
         initialAnswers={state.surveyAnswers}
         onExit={back}
-        onFinish={(answers) => send({ type: "finishSurvey", answers }, { type: "pop" })}
+        onFinish={(answers) => send({ type: "finishOnboarding", answers }, { type: "pop" })}
       />
     ),
   }),

@@ -1,4 +1,4 @@
-import type { PlanMap } from "./types";
+import type { Plan, PlanMap } from "./types";
 
 /** At most this many plans are favourites at once. */
 export const MAX_FAVS = 3;
@@ -13,4 +13,11 @@ export function favCount(plans: PlanMap): number {
 /** Whether another plan may still become a favourite. */
 export function canFav(plans: PlanMap): boolean {
   return favCount(plans) < MAX_FAVS;
+}
+
+/** The favourite plans with their keys, in key order, at most three of them. */
+export function favouritePlans(plans: PlanMap): [key: string, plan: Plan][] {
+  return Object.entries(plans)
+    .filter(([, plan]) => plan.fav)
+    .slice(0, MAX_FAVS);
 }

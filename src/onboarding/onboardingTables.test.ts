@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { OnboardingAnswers } from "./OnboardingAnswers";
-import { perfilFor } from "./perfilFor";
+import { perfilFor } from "./onboardingTables";
 
 describe("perfilFor", () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { freqLabel } from "./freqLabel";
+import { counted, freqLabel } from "./recurrenteLabels";
 
 describe("freqLabel", () => {
   it.each([
@@ -15,5 +15,16 @@ describe("freqLabel", () => {
     ["", ""],
   ])("%j reads %j", (freq, label) => {
     expect(freqLabel(freq)).toBe(label);
+  });
+});
+
+describe("counted", () => {
+  it.each([
+    [0, "0 cargos"],
+    [1, "1 cargo"],
+    [2, "2 cargos"],
+    [17, "17 cargos"],
+  ])("%i reads %j", (n, text) => {
+    expect(counted(n, "cargo", "cargos")).toBe(text);
   });
 });

@@ -1,3 +1,26 @@
+// Money: rounding, the Spanish number style, euro amounts and whole percentages.
+
+/**
+ * Nearest whole number, an exact half going up (toward +∞): 2.5 → 3, −2.5 → −2.
+ * NaN and ±Infinity come back unchanged.
+ */
+export function roundHalfUp(x: number): number {
+  if (!Number.isFinite(x)) return x;
+  // Math.round is exactly "nearest, half toward +∞", and unlike floor(x + 0.5)
+  // it does not push 0.49999999999999994 or odd integers above 2^52 up by one.
+  return Math.round(x);
+}
+
+/**
+ * The amount rounded to whole cents: x × 100 to the nearest whole number (half
+ * upward), divided by 100. 2328.93 − 1903.99 = 424.9399999999998 gives 424.94.
+ * NaN and ±Infinity come back unchanged.
+ */
+export function roundCents(x: number): number {
+  if (!Number.isFinite(x)) return x;
+  return roundHalfUp(x * 100) / 100;
+}
+
 /** Largest number of decimals that `fmtNumES` writes. */
 const MAX_DECIMALS = 20;
 
@@ -89,4 +112,23 @@ function incrementDigits(digits: string): string {
 function groupThousands(intDigits: string): string {
   if (intDigits.length < 5) return intDigits;
   return intDigits.replace(/\B(?=(\d{3})+$)/g, ".");
+}
+
+/**
+ * Money with two decimals and a sign: "-90,85€", "705,46€", "60.000,00€".
+ * The "-" is written for any amount below 0, even one that rounds to zero
+ * ("-0,00€"), but not for −0.
+ */
+export function fmtEUR(x: number): string {
+  return `${x < 0 ? "-" : ""}${fmtNumES(Math.abs(x), 2, 2)}€`;
+}
+
+/** Money in whole euros without a sign: 719.99 → "720€", −65.67 → "66€". */
+export function fmtEUR0(x: number): string {
+  return `${fmtNumES(Math.abs(x), 0, 0)}€`;
+}
+
+/** `part` as a whole percentage of `whole`, halves upward; may pass 100. 0 when `whole` is not above 0. */
+export function wholePct(part: number, whole: number): number {
+  return whole > 0 ? roundHalfUp((part / whole) * 100) : 0;
 }

@@ -4,9 +4,9 @@ import type { Goal } from "../data";
 import { fmtNumES, readAmount, readAmountOr0 } from "../data";
 import { Button, Chip, DatePicker, formatPickedDate, Icon } from "../ui";
 import { DetailField } from "./DetailField";
-import styles from "./ObjetivoEditForm.module.css";
+import styles from "./GoalEditForm.module.css";
 
-export interface ObjetivoEditFormProps {
+export interface GoalEditFormProps {
   /** The edit copy. */
   draft: Goal;
   /** Whether the edit copy differs from the goal, so that saving means something. */
@@ -20,14 +20,14 @@ export interface ObjetivoEditFormProps {
 const DEADLINE_CHIPS = ["En 1 año", "En 2 años", "En 5 años", "Sin fecha"] as const;
 
 /** The goal's fields for editing, the deadline panel, and the save, cancel and delete buttons. */
-export function ObjetivoEditForm({
+export function GoalEditForm({
   draft,
   canSave,
   onChange,
   onCancel,
   onSave,
   onDelete,
-}: ObjetivoEditFormProps) {
+}: GoalEditFormProps) {
   const [dateOpen, setDateOpen] = useState(false);
   const set = (change: Partial<Goal>) => onChange({ ...draft, ...change });
   const dateText = draft.date || "Sin fecha";

@@ -1,6 +1,6 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { monthLabel } from "./monthLabel";
+import { monthLabel } from "./calendarNames";
 
 describe("monthLabel", () => {
   it.each([
