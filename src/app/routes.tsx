@@ -1,5 +1,5 @@
 import { PlanCalendarScreen } from "../calendar";
-import { canFav } from "../data";
+import { canFav, recurrenteExists } from "../data";
 import {
   MovimientosScreen,
   ObjetivoDetailScreen,
@@ -22,7 +22,6 @@ import {
   RecurrenteMovScreen,
   RecurrenteSubScreen,
   RecurrentesScreen,
-  recurrenteExists,
 } from "../recurrentes";
 import type { TabId } from "../ui";
 import type { ScreenEntry } from "./screenEntry";

@@ -27,7 +27,6 @@ export type { DeepReadonly } from "./deepFreeze";
 export { deepFreeze } from "./deepFreeze";
 export { EXPLORE_SECTIONS } from "./EXPLORE_SECTIONS";
 export { FUTURE_PLANS } from "./FUTURE_PLANS";
-export { canFav, favCount, favouritePlans, MAX_FAVS } from "./favourites";
 export { GOALS } from "./GOALS";
 export { goalPct } from "./goalPct";
 export { INGRESOS } from "./INGRESOS";
@@ -36,7 +35,7 @@ export { fmtEUR, fmtEUR0, fmtNumES, roundCents, roundHalfUp, wholePct } from "./
 export { PAST_PLANS } from "./PAST_PLANS";
 export { PLANS } from "./PLANS";
 export { movInMonth, movInPlanPeriod, parsePlanPeriod } from "./periods";
-export { doneTotal, pendingTotal } from "./planTotals";
+export { canFav, doneTotal, favCount, favouritePlans, MAX_FAVS, pendingTotal } from "./planRules";
 export { RECURRENTES } from "./RECURRENTES";
 export { readAmount, readAmountOr0 } from "./readAmount";
 export type { FoundRecurrente, RecurrenteTotals } from "./recurrenteTotals";
@@ -45,6 +44,7 @@ export {
   catMonthly,
   findRecurrente,
   RECURRENTE_CATEGORY_ORDER,
+  recurrenteExists,
   recurrenteMonthly,
   recurrenteTotals,
   subCount,

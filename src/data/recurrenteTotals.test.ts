@@ -3,6 +3,7 @@ import {
   catCount,
   catMonthly,
   findRecurrente,
+  recurrenteExists,
   recurrenteMonthly,
   recurrenteTotals,
   subCount,
@@ -122,5 +123,21 @@ describe("findRecurrente", () => {
   ] as const)("%s finds only what exists", (_what, keys, present) => {
     const found = findRecurrente(...(keys as unknown as [string, string?, string?]));
     expect([!!found.cat, !!found.sub, !!found.charge]).toEqual(present);
+  });
+});
+
+describe("recurrenteExists", () => {
+  it.each([
+    [["vida"], true],
+    [["vida", "vi-stream"], true],
+    [["vida", "vi-stream", "vi1"], true],
+    [["noasoc", "na-misc", "na1"], true],
+    [["nada"], false],
+    [["constructor"], false],
+    [["vida", "na-misc"], false],
+    [["vida", "vi-stream", "na1"], false],
+    [["nada", "vi-stream", "vi1"], false],
+  ] as [[string, string?, string?], boolean][])("%j → %s", (keys, exists) => {
+    expect(recurrenteExists(...keys)).toBe(exists);
   });
 });

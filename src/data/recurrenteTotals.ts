@@ -1,7 +1,9 @@
-// The recurring catalogue's figures: what a charge, a subcategory and a category cost a month,
-// how many charges they hold, the totals, and looking a charge up by its keys.
 import { RECURRENTES } from "./RECURRENTES";
 import type { RecurrenteCategory, RecurrenteItem, RecurrenteSub } from "./types";
+
+// The recurring catalogue's figures: what a charge, a subcategory and a category cost a month,
+// how many charges they hold, the totals, and looking a charge up by its keys (and whether it
+// exists).
 
 /** Key of the category of charges found but not yet assigned; it stays out of the totals. */
 export const UNASSIGNED_CATEGORY = "noasoc";
@@ -101,4 +103,11 @@ export function findRecurrente(catKey: string, subId?: string, movId?: string): 
   const sub = subId === undefined ? undefined : cat?.subs.find((s) => s.id === subId);
   const charge = movId === undefined ? undefined : sub?.items.find((it) => it.id === movId);
   return { cat, sub, charge };
+}
+
+/** Whether the catalogue holds the category, and also the sub and the charge when they are named. */
+export function recurrenteExists(catKey: string, subId?: string, movId?: string): boolean {
+  const { cat, sub, charge } = findRecurrente(catKey, subId, movId);
+  if (movId !== undefined) return charge !== undefined;
+  return subId !== undefined ? sub !== undefined : cat !== undefined;
 }

@@ -19,5 +19,4 @@ export type { RecurrenteSubScreenProps } from "./RecurrenteSubScreen";
 export { RecurrenteSubScreen } from "./RecurrenteSubScreen";
 export type { RecurrentesScreenProps } from "./RecurrentesScreen";
 export { RecurrentesScreen } from "./RecurrentesScreen";
-export { recurrenteExists } from "./recurrenteExists";
 export { freqLabel } from "./recurrenteLabels";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doneTotal, pendingTotal } from "./planTotals";
+import { doneTotal, pendingTotal } from "./planRules";
 import { demoPlan, makeItem, makePlan } from "./testFactories";
 
 describe("doneTotal and pendingTotal", () => {
