@@ -21,7 +21,7 @@ const HOME: ScreenEntry<TabId> = {
       onOpenAllPlanes={() => push({ type: "planes" })}
       onOpenMetalicoEdit={() => push({ type: "metalicoEdit" })}
       onOpenCuentas={() => push({ type: "cuentas" })}
-      onOpenEncuesta={() => push({ type: "encuesta" })}
+      onOpenOnboarding={() => push({ type: "encuesta" })}
       onToggleIncludeCash={() => send({ type: "toggleIncludeCash" })}
     />
   ),

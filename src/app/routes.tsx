@@ -1,5 +1,5 @@
 import { PlanCalendarScreen } from "../calendar";
-import { canFav } from "../data";
+import { canFav, recurrenteExists } from "../data";
 import {
   MovimientosScreen,
   ObjetivoDetailScreen,
@@ -22,7 +22,6 @@ import {
   RecurrenteMovScreen,
   RecurrenteSubScreen,
   RecurrentesScreen,
-  recurrenteExists,
 } from "../recurrentes";
 import type { TabId } from "../ui";
 import type { ScreenEntry } from "./screenEntry";
@@ -58,7 +57,7 @@ export const TABS = {
         onOpenAllPlanes={() => push({ type: "planes" })}
         onOpenNewPlan={() => push({ type: "newPlan" })}
         onOpenNewGoal={() => push({ type: "newGoal" })}
-        onOpenEncuesta={() => push({ type: "encuesta" })}
+        onOpenOnboarding={() => push({ type: "encuesta" })}
       />
     ),
   }),
@@ -271,7 +270,7 @@ export const ROUTES = {
       <OnboardingFlow
         initialAnswers={state.surveyAnswers}
         onExit={back}
-        onFinish={(answers) => send({ type: "finishSurvey", answers }, { type: "pop" })}
+        onFinish={(answers) => send({ type: "finishOnboarding", answers }, { type: "pop" })}
       />
     ),
   }),

@@ -211,7 +211,7 @@ describe("goals, cash and survey", () => {
     const s = run([
       { type: "setCash", amount: 80.5 },
       { type: "toggleIncludeCash" },
-      { type: "finishSurvey", answers: { situacion: "estudiante" } },
+      { type: "finishOnboarding", answers: { situacion: "estudiante" } },
     ]);
     expect(s.cashBalance).toBe(80.5);
     expect(s.includeCash).toBe(false);

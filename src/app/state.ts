@@ -1,9 +1,9 @@
 import type { Goal, Plan, PlanItem, PlanMap, RecurrenteItem } from "../data";
-import { ACCOUNTS, canFav, GOALS, PLANS } from "../data";
+import { ACCOUNTS, CASH_ACCOUNT_ID, canFav, GOALS, PLANS } from "../data";
 import type { TabId } from "../ui";
 
-/** Survey answers, kept as the survey hands them over. */
-export type SurveyAnswers = Readonly<Record<string, unknown>>;
+/** The onboarding answers, kept as the flow hands them over. */
+export type SavedOnboardingAnswers = Readonly<Record<string, unknown>>;
 
 export type Route =
   | { readonly type: "plan"; readonly planId: string }
@@ -39,7 +39,7 @@ export interface AppState {
   readonly goals: readonly Goal[];
   readonly cashBalance: number;
   readonly includeCash: boolean;
-  readonly surveyAnswers: SurveyAnswers | null;
+  readonly surveyAnswers: SavedOnboardingAnswers | null;
 }
 
 export type Action =
@@ -62,11 +62,9 @@ export type Action =
   | { readonly type: "deleteGoal"; readonly goalId: string }
   | { readonly type: "setCash"; readonly amount: number }
   | { readonly type: "toggleIncludeCash" }
-  | { readonly type: "finishSurvey"; readonly answers: SurveyAnswers }
+  | { readonly type: "finishOnboarding"; readonly answers: SavedOnboardingAnswers }
   /** Several changes asked for by one tap, applied together. */
   | { readonly type: "batch"; readonly actions: readonly Action[] };
-
-const CASH_ID = "metalico";
 
 export function initialState(): AppState {
   return {
@@ -74,7 +72,7 @@ export function initialState(): AppState {
     routeStack: [],
     plans: PLANS,
     goals: GOALS,
-    cashBalance: ACCOUNTS.find((a) => a.id === CASH_ID)?.balance ?? 0,
+    cashBalance: ACCOUNTS.find((a) => a.id === CASH_ACCOUNT_ID)?.balance ?? 0,
     includeCash: true,
     surveyAnswers: null,
   };
@@ -82,7 +80,7 @@ export function initialState(): AppState {
 
 /** The accounts as the screens see them: the cash row carries the user's own balance. */
 export function accountsOf(state: AppState) {
-  return ACCOUNTS.map((a) => (a.id === CASH_ID ? { ...a, balance: state.cashBalance } : a));
+  return ACCOUNTS.map((a) => (a.id === CASH_ACCOUNT_ID ? { ...a, balance: state.cashBalance } : a));
 }
 
 /** Keys of the plans before and after `planId`, cyclically; null where that is the plan itself. */
@@ -164,7 +162,7 @@ export function reduce(state: AppState, action: Action): AppState {
       return Number.isFinite(action.amount) ? { ...state, cashBalance: action.amount } : state;
     case "toggleIncludeCash":
       return { ...state, includeCash: !state.includeCash };
-    case "finishSurvey":
+    case "finishOnboarding":
       return { ...state, surveyAnswers: action.answers };
     case "batch":
       return action.actions.reduce(reduce, state);

@@ -2,8 +2,8 @@ import type { JSX } from "preact";
 import { MONTHS_LOWER, WEEKDAY_INITIALS } from "../data";
 import { accentSoft } from "../ui";
 import type { PlanCalendar } from "./buildCalendar";
+import { dayAmountLabel } from "./buildCalendar";
 import styles from "./CalendarMonthGrid.module.css";
-import { dayAmountLabel } from "./dayAmountLabel";
 
 const MAX_DOTS = 3;
 

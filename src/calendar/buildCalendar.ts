@@ -1,5 +1,7 @@
+// The plan calendar's days: each item's amount spread over its due days, and the short label
+// under a day.
 import type { ColorRef, Plan, PlanItem } from "../data";
-import { daysInMonth, isoWeekday, TODAY } from "../data";
+import { daysInMonth, isoWeekday, roundCents, roundHalfUp, TODAY } from "../data";
 import { type CalendarRange, calendarRange } from "./calendarRange";
 import { dueDaysInRange } from "./dueDaysInRange";
 
@@ -88,4 +90,13 @@ export function buildCalendar(plan: Plan): PlanCalendar {
     pastDays: today === null ? [] : days.filter((d) => d < today),
     cells: gridCells(range),
   };
+}
+
+/**
+ * The short amount under a calendar day: below 10 euros two decimals with a point
+ * ("0.99€"), from 10 on whole euros without separators ("1250€").
+ */
+export function dayAmountLabel(amount: number): string {
+  if (amount < 10) return `${roundCents(amount).toFixed(2)}€`;
+  return `${roundHalfUp(amount)}€`;
 }

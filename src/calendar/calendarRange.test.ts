@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { calendarRange } from "./calendarRange";
+import { calendarRange, weekRangeOfPeriod } from "./calendarRange";
 
 const weekly = (period: string) => ({ period, frequency: "semanal" });
 const monthly = (period: string) => ({ period, frequency: "mensual" });
@@ -34,4 +34,38 @@ describe("calendarRange", () => {
   ])("%s", (_name, plan, expected) => {
     expect(calendarRange(plan)).toEqual(expected);
   });
+});
+
+const day = (y: number, m: number, d: number) => ({ y, m, d });
+
+describe("weekRangeOfPeriod", () => {
+  it.each([
+    ["Semana 12 · Mar 2026", day(2026, 2, 16), day(2026, 2, 22)],
+    ["Semana 1 · Ene 2026", day(2025, 11, 29), day(2026, 0, 4)],
+    ["Semana 2", day(2026, 0, 5), day(2026, 0, 11)],
+    ["Semana 14 · Mar 2026", day(2026, 2, 30), day(2026, 3, 5)],
+    ["Semana 53", day(2026, 11, 28), day(2027, 0, 3)],
+  ])("%s runs from Monday to Sunday", (period, start, end) => {
+    expect(weekRangeOfPeriod(period)).toEqual({ start, end });
+  });
+
+  it("counts from 2026 whatever year the text names", () => {
+    expect(weekRangeOfPeriod("Semana 12 · Mar 2031")).toEqual(
+      weekRangeOfPeriod("Semana 12 · Mar 2026"),
+    );
+  });
+
+  it.each(["semana 12", "SEMANA   12", "Semana\t12 · Mar 2026", "Plan de la semana 12"])(
+    "reads %j regardless of case and blanks",
+    (period) => {
+      expect(weekRangeOfPeriod(period)?.start).toEqual(day(2026, 2, 16));
+    },
+  );
+
+  it.each(["Marzo 2026", "Semana · Mar 2026", "Semana12", "Sem 12", "", undefined])(
+    "gives null for %j",
+    (period) => {
+      expect(weekRangeOfPeriod(period)).toBeNull();
+    },
+  );
 });

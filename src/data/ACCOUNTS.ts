@@ -2,6 +2,9 @@
 import { deepFreeze } from "./deepFreeze";
 import type { Account } from "./types";
 
+/** The `id` of the cash account: the one balance the user keeps up to date by hand. */
+export const CASH_ACCOUNT_ID = "metalico";
+
 export const ACCOUNTS: readonly Account[] = deepFreeze<readonly Account[]>([
   {
     id: "laboral",

@@ -1,7 +1,7 @@
 // Demo table CONSEJOS, frozen at load; nothing writes to it.
 
-import { BIZUM_SENDER } from "./BIZUM_SENDER";
 import { deepFreeze } from "./deepFreeze";
+import { BIZUM_SENDER } from "./INGRESOS";
 import type { Consejo } from "./types";
 
 export const CONSEJOS: readonly Consejo[] = deepFreeze<readonly Consejo[]>([

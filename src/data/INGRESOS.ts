@@ -1,8 +1,10 @@
-// Demo table INGRESOS, frozen at load; nothing writes to it.
-
-import { BIZUM_SENDER } from "./BIZUM_SENDER";
 import { deepFreeze } from "./deepFreeze";
 import type { Ingreso } from "./types";
+
+/** Name of the person who sent the extra income (Bizum). */
+export const BIZUM_SENDER = "Lucía M.";
+
+// Demo table INGRESOS, frozen at load; nothing writes to it.
 
 export const INGRESOS: Readonly<Record<string, Ingreso>> = deepFreeze<
   Readonly<Record<string, Ingreso>>

@@ -1,8 +1,8 @@
+import { roundCents } from "./money";
 import type { RepartoGoalRow } from "./repartoGoals";
 import { repartoGoals } from "./repartoGoals";
 import type { RepartoOptions, RepartoPlanRow } from "./repartoPlans";
 import { repartoPlans } from "./repartoPlans";
-import { roundCents } from "./roundCents";
 import type { Goal, PlanMap } from "./types";
 
 export type { RepartoGoalRow } from "./repartoGoals";

@@ -1,5 +1,5 @@
+import { wholePct } from "./money";
 import type { Goal } from "./types";
-import { wholePct } from "./wholePct";
 
 /**
  * How far a goal has come, as a whole percentage (halves upward). It may pass 100 (a goal

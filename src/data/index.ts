@@ -1,17 +1,19 @@
 // OlvetData: record types, demo tables, money and date helpers, income distribution.
+// The module's public face: other folders import the module from here, never a file inside it.
 
-export { ACCOUNTS } from "./ACCOUNTS";
+export { ACCOUNTS, CASH_ACCOUNT_ID } from "./ACCOUNTS";
 export { CATEGORIES } from "./CATEGORIES";
 export { CONSEJOS } from "./CONSEJOS";
 export {
+  CURRENT_MONTH,
   MONTHS_LONG,
   MONTHS_LOWER,
   MONTHS_SHORT,
+  monthLabel,
+  TODAY,
   WEEKDAY_INITIALS,
   WEEKDAY_NAMES,
 } from "./calendarNames";
-export { catCount } from "./catCount";
-export { catMonthly } from "./catMonthly";
 export type {
   RepartoGoalRow,
   RepartoOptions,
@@ -20,45 +22,36 @@ export type {
   RepartoResult,
 } from "./computeReparto";
 export { computeReparto } from "./computeReparto";
-export { daysInMonth } from "./daysInMonth";
+export { daysInMonth, isoWeekday, monthsUntil, parseDateText } from "./dates";
 export type { DeepReadonly } from "./deepFreeze";
 export { deepFreeze } from "./deepFreeze";
 export { EXPLORE_SECTIONS } from "./EXPLORE_SECTIONS";
 export { FUTURE_PLANS } from "./FUTURE_PLANS";
-export { canFav, favCount, MAX_FAVS } from "./favourites";
-export type { FoundRecurrente } from "./findRecurrente";
-export { findRecurrente } from "./findRecurrente";
-export { fmtEUR } from "./fmtEUR";
-export { fmtEUR0 } from "./fmtEUR0";
-export { fmtNumES } from "./fmtNumES";
 export { GOALS } from "./GOALS";
 export { goalPct } from "./goalPct";
 export { INGRESOS } from "./INGRESOS";
-export { isoWeekday } from "./isoWeekday";
 export { MOVIMIENTOS } from "./MOVIMIENTOS";
-export { monthLabel } from "./monthLabel";
-export { monthsUntil } from "./monthsUntil";
-export { movInMonth } from "./movInMonth";
-export { movInPlanPeriod } from "./movInPlanPeriod";
+export { fmtEUR, fmtEUR0, fmtNumES, roundCents, roundHalfUp, wholePct } from "./money";
 export { PAST_PLANS } from "./PAST_PLANS";
 export { PLANS } from "./PLANS";
-export { parseDateText } from "./parseDateText";
-export { parsePlanPeriod } from "./parsePlanPeriod";
-export { doneTotal, pendingTotal } from "./planTotals";
+export { movInMonth, movInPlanPeriod, parsePlanPeriod } from "./periods";
+export { canFav, doneTotal, favCount, favouritePlans, MAX_FAVS, pendingTotal } from "./planRules";
 export { RECURRENTES } from "./RECURRENTES";
 export { readAmount, readAmountOr0 } from "./readAmount";
-export { recurrenteMonthly } from "./recurrenteMonthly";
-export type { RecurrenteTotals } from "./recurrenteTotals";
+export type { FoundRecurrente, RecurrenteTotals } from "./recurrenteTotals";
 export {
+  catCount,
+  catMonthly,
+  findRecurrente,
   RECURRENTE_CATEGORY_ORDER,
+  recurrenteExists,
+  recurrenteMonthly,
   recurrenteTotals,
+  subCount,
+  subMonthly,
   UNASSIGNED_CATEGORY,
 } from "./recurrenteTotals";
-export { roundCents, roundHalfUp } from "./roundCents";
-export { subCount } from "./subCount";
-export { subMonthly } from "./subMonthly";
 export { TARIFAS } from "./TARIFAS";
-export { CURRENT_MONTH, TODAY } from "./today";
 export type {
   AccentWord,
   Account,
@@ -86,4 +79,3 @@ export type {
   Tarifa,
   YearMonth,
 } from "./types";
-export { wholePct } from "./wholePct";

@@ -1,9 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { catCount } from "./catCount";
-import { catMonthly } from "./catMonthly";
-import { recurrenteTotals } from "./recurrenteTotals";
-import { subCount } from "./subCount";
-import { subMonthly } from "./subMonthly";
+import {
+  catCount,
+  catMonthly,
+  findRecurrente,
+  recurrenteExists,
+  recurrenteMonthly,
+  recurrenteTotals,
+  subCount,
+  subMonthly,
+} from "./recurrenteTotals";
 import { RECURRENTES } from "./tables";
 import type { RecurrenteCategory, RecurrenteItem } from "./types";
 
@@ -75,5 +80,64 @@ describe("recurrenteTotals", () => {
 
   it("is zero for an empty catalogue", () => {
     expect(recurrenteTotals({})).toEqual({ count: 0, monthly: 0 });
+  });
+});
+
+describe("recurrenteMonthly", () => {
+  it.each([
+    ["semanal", 4.2, 18.186],
+    ["quincenal", 15.85, 34.3945],
+    ["mensual", 64.89, 64.89],
+    ["bimestral", 93.23, 46.615],
+    ["trimestral", 70.25, 23.416666666666668],
+    ["semestral", 120, 20],
+    ["anual", 150, 12.5],
+  ])("a %s charge of %s costs %s a month", (freq, amount, monthly) => {
+    expect(recurrenteMonthly({ freq, amount })).toBeCloseTo(monthly, 10);
+  });
+
+  it.each(["cuatrimestral", "diario", "", "constructor", "toString"])(
+    "a frequency outside the table (%j) counts the full amount",
+    (freq) => {
+      expect(recurrenteMonthly({ freq, amount: 40.5 })).toBe(40.5);
+    },
+  );
+});
+
+describe("findRecurrente", () => {
+  it("finds a category, its subcategory and its charge", () => {
+    const { cat, sub, charge } = findRecurrente("noasoc", "na-misc", "na1");
+    expect([cat?.name, sub?.name, charge?.merchant]).toEqual([
+      "No asociados",
+      "Sin clasificar",
+      "Filmin",
+    ]);
+  });
+
+  it.each([
+    ["an unknown category", ["nada", "na-misc", "na1"], [false, false, false]],
+    ["a key of the object prototype", ["toString"], [false, false, false]],
+    ["a sub of another category", ["vida", "na-misc", "na1"], [true, false, false]],
+    ["a charge of another sub", ["noasoc", "na-misc", "vi1"], [true, true, false]],
+    ["only a category asked for", ["vida"], [true, false, false]],
+  ] as const)("%s finds only what exists", (_what, keys, present) => {
+    const found = findRecurrente(...(keys as unknown as [string, string?, string?]));
+    expect([!!found.cat, !!found.sub, !!found.charge]).toEqual(present);
+  });
+});
+
+describe("recurrenteExists", () => {
+  it.each([
+    [["vida"], true],
+    [["vida", "vi-stream"], true],
+    [["vida", "vi-stream", "vi1"], true],
+    [["noasoc", "na-misc", "na1"], true],
+    [["nada"], false],
+    [["constructor"], false],
+    [["vida", "na-misc"], false],
+    [["vida", "vi-stream", "na1"], false],
+    [["nada", "vi-stream", "vi1"], false],
+  ] as [[string, string?, string?], boolean][])("%j → %s", (keys, exists) => {
+    expect(recurrenteExists(...keys)).toBe(exists);
   });
 });

@@ -1,5 +1,5 @@
-import { monthsUntil } from "./monthsUntil";
-import { roundCents } from "./roundCents";
+import { monthsUntil } from "./dates";
+import { roundCents } from "./money";
 import type { Goal } from "./types";
 
 export interface RepartoGoalRow extends Goal {

@@ -1,5 +1,5 @@
-import { doneTotal, pendingTotal } from "./planTotals";
-import { roundCents } from "./roundCents";
+import { roundCents } from "./money";
+import { doneTotal, pendingTotal } from "./planRules";
 import type { ColorRef, PlanMap } from "./types";
 
 /** How a plan stands toward the income being distributed. */

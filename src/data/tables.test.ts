@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { doneTotal } from "./planTotals";
+import { doneTotal } from "./planRules";
 import {
   ACCOUNTS,
   CATEGORIES,

@@ -4,7 +4,7 @@ import { Card, Header, IconTile } from "../ui";
 import { groupByDay } from "./groupByDay";
 import { MovimientosDayList } from "./MovimientosDayList";
 import styles from "./MovimientosForItem.module.css";
-import { movementsForItem } from "./movementsForItem";
+import { movementsForItem } from "./planItemSpent";
 
 export interface MovimientosForItemProps {
   item: PlanItem;

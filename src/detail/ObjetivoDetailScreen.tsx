@@ -12,10 +12,9 @@ import {
   Progress,
 } from "../ui";
 import { DetailStatCard } from "./DetailStatCard";
-import { goalDiffers } from "./goalDiffers";
-import { goalDetailPct, goalRemaining } from "./goalFigures";
+import { GoalEditForm } from "./GoalEditForm";
+import { goalDetailPct, goalDiffers, goalRemaining } from "./goalFigures";
 import styles from "./ObjetivoDetailScreen.module.css";
-import { ObjetivoEditForm } from "./ObjetivoEditForm";
 
 export interface ObjetivoDetailScreenProps {
   goal: Goal;
@@ -116,7 +115,7 @@ export function ObjetivoDetailScreen({
         </section>
 
         {draft ? (
-          <ObjetivoEditForm
+          <GoalEditForm
             draft={draft}
             canSave={canSave}
             onChange={setDraft}

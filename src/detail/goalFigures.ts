@@ -1,3 +1,4 @@
+// The goal screens' figures, and whether an edited goal differs from the stored one.
 import type { Goal } from "../data";
 import { goalPct } from "../data";
 
@@ -26,4 +27,18 @@ export function goalTotals(goals: readonly Amounts[]): {
     target += g.target;
   }
   return { saved, target, pct: target > 0 ? Math.max(0, (saved / target) * 100) : 0 };
+}
+
+/**
+ * Whether an edited copy of a goal differs from the goal: some field has another value,
+ * or is present on one side only (a `dateISO` that the form added, even as null).
+ */
+export function goalDiffers(edited: Goal, goal: Goal): boolean {
+  const a = edited as unknown as Record<string, unknown>;
+  const b = goal as unknown as Record<string, unknown>;
+  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
+  for (const key of keys) {
+    if (Object.hasOwn(a, key) !== Object.hasOwn(b, key) || a[key] !== b[key]) return true;
+  }
+  return false;
 }

@@ -1,4 +1,5 @@
-// Plan detail, movements and goals.
+// OlvetDetail: plan detail, movements and goals.
+// The module's public face: other folders import the module from here, never a file inside it.
 export { DatePicker, formatPickedDate } from "../ui";
 export { DetailField } from "./DetailField";
 export { DetailStatCard } from "./DetailStatCard";

@@ -1,22 +1,26 @@
-// Advice feed, income distribution, tariff, wizards, analysis and explore.
-export { AnalisisScreen } from "./AnalisisScreen";
-export type { CategoryDonutCardProps } from "./CategoryDonutCard";
-export { CategoryDonutCard } from "./CategoryDonutCard";
-export { ConsejosScreen } from "./ConsejosScreen";
-export { ExplorarScreen } from "./ExplorarScreen";
-export { FREQ_MONTHLY_FACTORS } from "./FREQ_MONTHLY_FACTORS";
-export { MejoraTarifaScreen } from "./MejoraTarifaScreen";
-export type { NuevoObjetivoFlowProps } from "./NuevoObjetivoFlow";
-export { NuevoObjetivoFlow } from "./NuevoObjetivoFlow";
-export type { NuevoPlanFlowProps } from "./NuevoPlanFlow";
-export { NuevoPlanFlow } from "./NuevoPlanFlow";
-export type { NuevoObjetivoAnswers } from "./nuevoObjetivoAnswers";
-export type { CategoriaChoice, CategoriasChoice, NuevoPlanAnswers } from "./nuevoPlanAnswers";
-export { PERIODO_FACTORS } from "./PERIODO_FACTORS";
-export type { BudgetProposal, ProposedCharge } from "./proposeBudget";
-export { proposeBudget } from "./proposeBudget";
-export { RepartoGoalRow } from "./RepartoGoalRow";
-export { RepartoIngresoScreen } from "./RepartoIngresoScreen";
-export { RepartoPlanRow } from "./RepartoPlanRow";
-export type { RecurrenteOption } from "./recurrenteOptions";
-export { summarizeCategorias } from "./summarizeCategorias";
+// OlvetFlows: advice feed, income distribution, tariff, wizards, analysis and explore.
+// The module's public face: other folders import the module from here, never a file inside it
+// (one sub-folder per flow).
+export { AnalisisScreen } from "./analisis/AnalisisScreen";
+export type { CategoryDonutCardProps } from "./analisis/CategoryDonutCard";
+export { CategoryDonutCard } from "./analisis/CategoryDonutCard";
+export { ConsejosScreen } from "./consejos/ConsejosScreen";
+export { ExplorarScreen } from "./explorar/ExplorarScreen";
+export type { NuevoObjetivoFlowProps } from "./nuevoObjetivo/NuevoObjetivoFlow";
+export { NuevoObjetivoFlow } from "./nuevoObjetivo/NuevoObjetivoFlow";
+export type { NuevoObjetivoAnswers } from "./nuevoObjetivo/nuevoObjetivoAnswers";
+export { summarizeCategorias } from "./nuevoPlan/categoriasChoice";
+export type { NuevoPlanFlowProps } from "./nuevoPlan/NuevoPlanFlow";
+export { NuevoPlanFlow } from "./nuevoPlan/NuevoPlanFlow";
+export type {
+  CategoriaChoice,
+  CategoriasChoice,
+  NuevoPlanAnswers,
+} from "./nuevoPlan/nuevoPlanAnswers";
+export type { BudgetProposal, ProposedCharge } from "./nuevoPlan/proposeBudget";
+export { FREQ_MONTHLY_FACTORS, PERIODO_FACTORS, proposeBudget } from "./nuevoPlan/proposeBudget";
+export type { RecurrenteOption } from "./nuevoPlan/recurrenteOptions";
+export { RepartoGoalRow } from "./reparto/RepartoGoalRow";
+export { RepartoIngresoScreen } from "./reparto/RepartoIngresoScreen";
+export { RepartoPlanRow } from "./reparto/RepartoPlanRow";
+export { MejoraTarifaScreen } from "./tarifa/MejoraTarifaScreen";

@@ -1,8 +1,8 @@
 import type { Account } from "../data";
-import { CURRENT_MONTH, fmtEUR0, monthLabel } from "../data";
+import { CASH_ACCOUNT_ID, CURRENT_MONTH, fmtEUR0, monthLabel } from "../data";
 import { AccountCard, HIDDEN_AMOUNT, Icon, noArgs } from "../ui";
 import styles from "./BalanceStrip.module.css";
-import { CASH_ACCOUNT_ID, totalBalance } from "./totalBalance";
+import { totalBalance } from "./totalBalance";
 
 /** The month the demo's balances belong to. */
 const BALANCE_MONTH = monthLabel(CURRENT_MONTH.y, CURRENT_MONTH.m);

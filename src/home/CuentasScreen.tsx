@@ -2,8 +2,13 @@ import type { Account } from "../data";
 import { CURRENT_MONTH, fmtEUR, fmtEUR0, monthLabel, roundHalfUp } from "../data";
 import { Header, Icon, IconTile, noArgs, SectionHeading, Switch } from "../ui";
 import { AccountShareRow } from "./AccountShareRow";
-import { ACCOUNT_ACCENT, ACCOUNT_SHORT_LABEL, FALLBACK_ACCENT } from "./accountMaps";
-import { accountShares, rowPct } from "./accountShares";
+import {
+  ACCOUNT_ACCENT,
+  ACCOUNT_SHORT_LABEL,
+  accountShares,
+  FALLBACK_ACCENT,
+  rowPct,
+} from "./accountShares";
 import styles from "./CuentasScreen.module.css";
 
 const MONTH = monthLabel(CURRENT_MONTH.y, CURRENT_MONTH.m);

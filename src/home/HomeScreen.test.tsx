@@ -18,7 +18,7 @@ function callbacks() {
     onOpenAllPlanes: vi.fn(),
     onOpenMetalicoEdit: vi.fn(),
     onOpenCuentas: vi.fn(),
-    onOpenEncuesta: vi.fn(),
+    onOpenOnboarding: vi.fn(),
     onToggleIncludeCash: vi.fn(),
   };
 }

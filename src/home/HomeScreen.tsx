@@ -1,9 +1,8 @@
 import { useState } from "preact/hooks";
 import type { Account, Goal, PlanMap } from "../data";
-import { doneTotal } from "../data";
+import { CASH_ACCOUNT_ID, doneTotal, favouritePlans } from "../data";
 import { Card, Icon, IconTile, noArgs, SectionHeading, withLazy } from "../ui";
 import { BalanceStrip } from "./BalanceStrip";
-import { favouritePlans } from "./favouritePlans";
 import { GoalMiniCard } from "./GoalMiniCard";
 import styles from "./HomeScreen.module.css";
 import { HomeTopBar } from "./HomeTopBar";
@@ -11,7 +10,6 @@ import { cashInfoSheet } from "./overlays";
 import { PayrollBanner } from "./PayrollBanner";
 import { PerfilDrawerSlot, whenPerfilDrawerReady } from "./PerfilDrawerSlot";
 import { PlanSummaryCard } from "./PlanSummaryCard";
-import { CASH_ACCOUNT_ID } from "./totalBalance";
 
 export interface HomeScreenProps {
   plans: PlanMap;
@@ -28,7 +26,7 @@ export interface HomeScreenProps {
   onOpenAllPlanes?: () => void;
   onOpenMetalicoEdit?: () => void;
   onOpenCuentas?: () => void;
-  onOpenEncuesta?: () => void;
+  onOpenOnboarding?: () => void;
   onToggleIncludeCash?: () => void;
 }
 
@@ -46,7 +44,7 @@ export function HomeScreen({
   onOpenAllPlanes,
   onOpenMetalicoEdit,
   onOpenCuentas,
-  onOpenEncuesta,
+  onOpenOnboarding,
   onToggleIncludeCash,
 }: HomeScreenProps) {
   const [hidden, setHidden] = useState(false);
@@ -166,7 +164,7 @@ export function HomeScreen({
       <PerfilDrawerSlot
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        onOpenEncuesta={onOpenEncuesta}
+        onOpenOnboarding={onOpenOnboarding}
       />
     </div>
   );

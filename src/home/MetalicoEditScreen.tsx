@@ -1,13 +1,9 @@
 import { useState } from "preact/hooks";
 import { fmtEUR, fmtNumES } from "../data";
 import { Button, Chip, FitAmount, Header, IconTile, Keypad, Pill, Switch } from "../ui";
-import type { CashChip } from "./cashChip";
-import { cashChip } from "./cashChip";
-import { cashDiffers } from "./cashDiffers";
-import { cashKey } from "./cashKey";
-import { cashText } from "./cashText";
+import type { CashChip } from "./cashEntry";
+import { cashChip, cashDiffers, cashKey, cashText, readCashValue } from "./cashEntry";
 import styles from "./MetalicoEditScreen.module.css";
-import { readCashValue } from "./readCashValue";
 
 export interface MetalicoEditScreenProps {
   /** The cash balance as stored. */

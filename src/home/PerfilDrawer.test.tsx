@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { PerfilDrawer } from "./PerfilDrawer";
 
 function setup(open = true) {
-  const props = { onClose: vi.fn(), onOpenEncuesta: vi.fn() };
+  const props = { onClose: vi.fn(), onOpenOnboarding: vi.fn() };
   const view = render(
     <div>
       <button type="button">Ajustes</button>
@@ -97,7 +97,7 @@ describe("PerfilDrawer", () => {
     ];
     for (const name of inert) fireEvent.click(entry(name));
     expect(props.onClose).not.toHaveBeenCalled();
-    expect(props.onOpenEncuesta).not.toHaveBeenCalled();
+    expect(props.onOpenOnboarding).not.toHaveBeenCalled();
     expect(listNames()).toEqual(["Tutoriales"]);
   });
 
@@ -105,7 +105,7 @@ describe("PerfilDrawer", () => {
     const { props } = setup();
     const order: string[] = [];
     props.onClose.mockImplementation(() => order.push("close"));
-    props.onOpenEncuesta.mockImplementation(() => order.push("encuesta"));
+    props.onOpenOnboarding.mockImplementation(() => order.push("encuesta"));
     fireEvent.click(entry(/^Encuesta de perfil/));
     expect(order).toEqual(["close", "encuesta"]);
   });

@@ -6,7 +6,7 @@ import { PerfilLists } from "./PerfilLists";
 export interface PerfilDrawerProps {
   open: boolean;
   onClose: () => void;
-  onOpenEncuesta?: (() => void) | undefined;
+  onOpenOnboarding?: (() => void) | undefined;
 }
 
 // The demo user who is signed in.
@@ -47,16 +47,16 @@ export function PerfilDrawer(props: PerfilDrawerProps) {
   );
 }
 
-function DrawerLayer({ open, onClose, onOpenEncuesta }: PerfilDrawerProps) {
+function DrawerLayer({ open, onClose, onOpenOnboarding }: PerfilDrawerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
   // While open, the rest of the app is inert, Escape closes, and closing hands focus back, all
   // in the same draw that opens or closes the drawer.
   useOverlayFocus(open, layer, panel, onClose);
 
-  const openEncuesta = () => {
+  const openOnboarding = () => {
     onClose();
-    onOpenEncuesta?.();
+    onOpenOnboarding?.();
   };
 
   return (
@@ -112,7 +112,7 @@ function DrawerLayer({ open, onClose, onOpenEncuesta }: PerfilDrawerProps) {
                   <button
                     type="button"
                     class={styles.ajuste}
-                    onClick={a.id === "encuesta" ? openEncuesta : undefined}
+                    onClick={a.id === "encuesta" ? openOnboarding : undefined}
                   >
                     <IconTile icon={a.icon} size={32} iconSize={17} />
                     <span class={styles.ajusteText}>

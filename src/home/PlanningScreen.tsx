@@ -30,7 +30,7 @@ export interface PlanningScreenProps {
   /** Handed down by the root; the hub has no control for it. */
   onOpenNewGoal?: () => void;
   /** The profile drawer's survey entry: opens the onboarding survey. */
-  onOpenEncuesta?: () => void;
+  onOpenOnboarding?: () => void;
 }
 
 // The recurring card shows the catalogue's own figures, worked out once: the catalogue is fixed.
@@ -48,7 +48,7 @@ export function PlanningScreen({
   onOpenConsejos,
   onOpenRecurrentes,
   onOpenAllPlanes,
-  onOpenEncuesta,
+  onOpenOnboarding,
 }: PlanningScreenProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const activeGoals = goals.length === 1 ? "1 meta activa" : `${goals.length} metas activas`;
@@ -153,7 +153,7 @@ export function PlanningScreen({
       <PerfilDrawerSlot
         open={drawerOpen}
         onClose={() => setDrawerOpen(false)}
-        onOpenEncuesta={onOpenEncuesta}
+        onOpenOnboarding={onOpenOnboarding}
       />
     </div>
   );

@@ -1,5 +1,6 @@
-import type { Account } from "../data";
-import { CASH_ACCOUNT_ID } from "./totalBalance";
+// The accounts screen's figures: each account's share of the total, and its colour and short name.
+import type { Account, ColorRef } from "../data";
+import { CASH_ACCOUNT_ID } from "../data";
 
 export interface AccountShare {
   readonly acc: Account;
@@ -44,3 +45,22 @@ export function accountShares(accounts: readonly Account[], includeCash: boolean
 export function rowPct(balance: number, total: number): number {
   return total > 0 ? (balance / total) * 100 : 0;
 }
+
+/** The colour each account is drawn in on the accounts screen's bar, legend and rows. */
+export const ACCOUNT_ACCENT: Readonly<Record<string, ColorRef>> = Object.freeze({
+  laboral: "var(--olvet)",
+  familiar: "var(--ink)",
+  imagin: "var(--plum)",
+  metalico: "var(--amber)",
+});
+
+/** The short name of each account in the share bar's hints and legend. */
+export const ACCOUNT_SHORT_LABEL: Readonly<Record<string, string>> = Object.freeze({
+  laboral: "Personal",
+  familiar: "Familiar",
+  imagin: "Ahorro",
+  metalico: "Metálico",
+});
+
+/** Colour of an account that has no accent of its own. */
+export const FALLBACK_ACCENT: ColorRef = "var(--ink-3)";

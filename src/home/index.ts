@@ -1,7 +1,8 @@
-// Home, planning hub, plans list, accounts and cash.
+// OlvetHome: home, planning hub, plans list, accounts and cash.
+// The module's public face: other folders import the module from here, never a file inside it.
 
 export { AccountShareRow } from "./AccountShareRow";
-export { ACCOUNT_ACCENT, ACCOUNT_SHORT_LABEL } from "./accountMaps";
+export { ACCOUNT_ACCENT, ACCOUNT_SHORT_LABEL } from "./accountShares";
 export { ConsejoCard } from "./ConsejoCard";
 export { CuentasScreen } from "./CuentasScreen";
 export { FuturePlanRow } from "./FuturePlanRow";

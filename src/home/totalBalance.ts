@@ -1,7 +1,5 @@
 import type { Account } from "../data";
-
-/** The `id` of the cash account: the one balance the user keeps up to date by hand. */
-export const CASH_ACCOUNT_ID = "metalico";
+import { CASH_ACCOUNT_ID } from "../data";
 
 /** Sum of every account's balance, leaving the cash account out when it does not count. */
 export function totalBalance(accounts: readonly Account[], includeCash: boolean): number {

@@ -1,16 +1,14 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { BancosQuestion } from "./BancosQuestion";
 import { ExpectativaQuestion } from "./ExpectativaQuestion";
-import { mergeAnswers } from "./mergeAnswers";
 import { ObjetivoQuestion } from "./ObjetivoQuestion";
 import type { AnswersPatch, OnboardingAnswers } from "./OnboardingAnswers";
+import { mergeAnswers, readAnswers, textAnswer } from "./OnboardingAnswers";
 import { OnboardingShell } from "./OnboardingShell";
 import { OnboardingWelcome } from "./OnboardingWelcome";
 import { PerfilResult } from "./PerfilResult";
-import { readAnswers } from "./readAnswers";
 import { SituacionQuestion } from "./SituacionQuestion";
 import { scrollToTop } from "./scrollToTop";
-import { textAnswer } from "./textAnswer";
 
 type Step = "welcome" | "situacion" | "objetivo" | "bancos" | "expectativa" | "result";
 

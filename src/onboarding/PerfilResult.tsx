@@ -3,8 +3,8 @@ import type { OnboardingAnswers } from "./OnboardingAnswers";
 import { OnboardingBackLink } from "./OnboardingBackLink";
 import { OnboardingPrimaryButton } from "./OnboardingPrimaryButton";
 import steps from "./OnboardingSteps.module.css";
+import { perfilFor } from "./onboardingTables";
 import styles from "./PerfilResult.module.css";
-import { perfilFor } from "./perfilFor";
 import { summaryLines } from "./summaryLines";
 
 export interface PerfilResultProps {

@@ -1,4 +1,5 @@
-// The onboarding survey and the saver profile it yields.
+// OlvetOnboarding: the onboarding survey and the saver profile it yields.
+// The module's public face: other folders import the module from here, never a file inside it.
 
 export type {
   AnswersPatch,

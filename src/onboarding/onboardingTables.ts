@@ -1,7 +1,16 @@
+// The survey's tables (option labels and saver profiles), reading them by answer id, and the
+// profile the answers give.
+import { deepFreeze } from "../data";
+import type {
+  Bancos,
+  Expectativa,
+  Objetivo,
+  OnboardingAnswers,
+  Situacion,
+} from "./OnboardingAnswers";
+
 // The saver profiles and the summary's wording of the answers. Only the survey reads
 // these, so they travel in its chunk.
-import { deepFreeze } from "../data";
-import type { Bancos, Expectativa, Objetivo, Situacion } from "./OnboardingAnswers";
 
 export interface Perfil {
   readonly nombre: string;
@@ -81,3 +90,16 @@ export const BANCOS_LABELS: Readonly<Record<Bancos, string>> = deepFreeze({
   dos: "2 bancos",
   tres_mas: "3 o más bancos",
 });
+
+/**
+ * The table's own entry under `key`, or undefined. Inherited names ("toString",
+ * "__proto__") are not entries, so a stray answer id never reads the prototype.
+ */
+export function tableEntry<V>(table: Readonly<Record<string, V>>, key: unknown): V | undefined {
+  return typeof key === "string" && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
+/** The saver profile of the answers: the one of their situation, else the quiet saver. */
+export function perfilFor(answers: OnboardingAnswers): Perfil {
+  return tableEntry(ONBOARDING_PERFILES, answers.situacion) ?? ONBOARDING_PERFILES.pasivo;
+}

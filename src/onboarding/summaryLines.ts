@@ -1,6 +1,5 @@
 import type { OnboardingAnswers } from "./OnboardingAnswers";
-import { BANCOS_LABELS, EXPECTATIVA_LABELS, OBJETIVO_LABELS } from "./onboardingTables";
-import { tableEntry } from "./tableEntry";
+import { BANCOS_LABELS, EXPECTATIVA_LABELS, OBJETIVO_LABELS, tableEntry } from "./onboardingTables";
 
 export interface SummaryLine {
   readonly icon: string;

@@ -2,9 +2,8 @@ import type { PlanMap, RecurrenteItem } from "../data";
 import { fmtEUR } from "../data";
 import { Card, Icon, IconTile, Pill } from "../ui";
 import styles from "./ChargeCard.module.css";
-import { counted } from "./counted";
-import { freqLabel } from "./freqLabel";
 import { planItemForMerchant } from "./planItemForMerchant";
+import { counted, freqLabel } from "./recurrenteLabels";
 
 export interface ChargeCardProps {
   charge: RecurrenteItem;

@@ -8,8 +8,8 @@ import {
   UNASSIGNED_CATEGORY,
 } from "../data";
 import { Header, IconButton, IconTile, SectionHeading } from "../ui";
-import { counted } from "./counted";
 import { RecurrenteRow } from "./RecurrenteRow";
+import { counted } from "./recurrenteLabels";
 import shell from "./screen.module.css";
 
 export interface RecurrenteCategoryScreenProps {

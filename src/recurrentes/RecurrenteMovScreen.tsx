@@ -3,11 +3,10 @@ import type { PlanMap, RecurrenteItem } from "../data";
 import { findRecurrente, fmtEUR, fmtEUR0 } from "../data";
 import { Header, Icon, IconTile, SectionHeading } from "../ui";
 import { AddToPlanSheet } from "./AddToPlanSheet";
-import { freqLabel } from "./freqLabel";
-import { groupByMonth } from "./groupByMonth";
-import { movsForMerchant } from "./movsForMerchant";
+import { groupByMonth, movsForMerchant } from "./movsForMerchant";
 import { PlanLinkCard } from "./PlanLinkCard";
 import styles from "./RecurrenteMovScreen.module.css";
+import { freqLabel } from "./recurrenteLabels";
 import shell from "./screen.module.css";
 
 export interface RecurrenteMovScreenProps {

@@ -9,9 +9,9 @@ import {
   UNASSIGNED_CATEGORY,
 } from "../data";
 import { Button, Header, Icon, IconButton, IconTile, SectionHeading } from "../ui";
-import { counted } from "./counted";
 import { RecurrenteRow } from "./RecurrenteRow";
 import styles from "./RecurrentesScreen.module.css";
+import { counted } from "./recurrenteLabels";
 import shell from "./screen.module.css";
 
 export interface RecurrentesScreenProps {

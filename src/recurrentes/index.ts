@@ -1,4 +1,5 @@
-// The recurring charges found in the movements, by category and subcategory.
+// OlvetRecurrentes: the recurring charges found in the movements, by category and subcategory.
+// The module's public face: other folders import the module from here, never a file inside it.
 export {
   catCount,
   catMonthly,
@@ -7,7 +8,6 @@ export {
   subCount,
   subMonthly,
 } from "../data";
-export { freqLabel } from "./freqLabel";
 export { movsForMerchant } from "./movsForMerchant";
 export type { PlanCover } from "./planItemForMerchant";
 export { planItemForMerchant } from "./planItemForMerchant";
@@ -19,4 +19,4 @@ export type { RecurrenteSubScreenProps } from "./RecurrenteSubScreen";
 export { RecurrenteSubScreen } from "./RecurrenteSubScreen";
 export type { RecurrentesScreenProps } from "./RecurrentesScreen";
 export { RecurrentesScreen } from "./RecurrentesScreen";
-export { recurrenteExists } from "./recurrenteExists";
+export { freqLabel } from "./recurrenteLabels";

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { MOVIMIENTOS, RECURRENTES } from "../data";
-import { groupByMonth } from "./groupByMonth";
-import { movsForMerchant } from "./movsForMerchant";
+import { groupByMonth, movsForMerchant } from "./movsForMerchant";
 
 const mov = (c: string, d = "01/03/26", a = -1) => ({
   c,

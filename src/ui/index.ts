@@ -1,4 +1,5 @@
-// Shared screen elements and the small looks of the visual vocabulary.
+// OlvetUI: shared screen elements and the small looks of the visual vocabulary.
+// The module's public face: other folders import the module from here, never a file inside it.
 
 export { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
 export { accentSoft, textColorOf } from "./accent";

@@ -1,0 +1,41 @@
+import type { RepartoGoalRow as GoalShare } from "../../data";
+import { fmtEUR, fmtEUR0 } from "../../data";
+import { Card, IconTile, Progress } from "../../ui";
+import styles from "./RepartoGoalRow.module.css";
+import { colorTint, goalProgress } from "./repartoView";
+
+export interface RepartoGoalRowProps {
+  row: GoalShare;
+}
+
+/** One goal with its share of the remainder; the pale band is where the share takes it. */
+export function RepartoGoalRow({ row }: RepartoGoalRowProps) {
+  const { today, after } = goalProgress(row.current, row.target, row.alloc);
+  const gets = row.alloc > 0;
+  return (
+    <Card class={`${styles.card} ${gets ? "" : styles.faded}`}>
+      <IconTile icon={row.ic} {...colorTint(row.color)} />
+      <div class={styles.text}>
+        <div class={styles.top}>
+          <span class={styles.name}>{row.name}</span>
+          <span class={`${styles.alloc} ${gets ? styles.gets : ""} money`}>
+            +{fmtEUR(row.alloc)}
+          </span>
+        </div>
+        <p class={`${styles.line} money`}>
+          {fmtEUR0(row.current)} / {fmtEUR0(row.target)} · {row.date}
+        </p>
+        <div class={styles.bands}>
+          <Progress
+            pct={after}
+            height={5}
+            color={`color-mix(in srgb, ${row.color} 35%, transparent)`}
+          />
+          <div class={styles.today}>
+            <Progress pct={today} height={5} color={row.color} track="transparent" />
+          </div>
+        </div>
+      </div>
+    </Card>
+  );
+}
