@@ -5,6 +5,14 @@ import { createServer } from "vite";
 // Home painted from the first round trip: at build time the app's start screen is rendered to
 // HTML into the page's root element, and the stylesheet the page links is inlined, so the page
 // alone paints home before any script runs. The app then hydrates what is already there.
+//
+// Why not @preact/preset-vite's own `prerender` option: it adds the prerender module as a second
+// entry of the client build, and with our two code-splitting groups that module (and
+// preact-render-to-string with it) joins the page's entry file, which then passes the entry's
+// budget and, loaded in Node to render, runs main.tsx's browser code. It neither inlines the
+// stylesheet nor takes it out of the lazily loaded files' lists, and it turns on source maps for
+// the whole build. A server of our own, with the build's config and mode, renders the same
+// markup and leaves the bundle as the build made it.
 
 /** The module that renders the start screen to a string; only the build loads it. */
 const RENDER_MODULE = "/src/app/renderStart.tsx";

@@ -2,13 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/preact";
 import { beforeAll, describe, expect, it } from "vitest";
 import { App } from "./App";
 import { screens } from "./navigation";
-import type { AppState } from "./state";
-import { initialState } from "./state";
-
-const withStack = (routeStack: AppState["routeStack"]): AppState => ({
-  ...initialState(),
-  routeStack,
-});
+import { withStack } from "./testFactories";
 
 describe("App", () => {
   // Every screen's chunk is here, as it is once the app has prefetched them.

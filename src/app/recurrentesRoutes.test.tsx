@@ -2,10 +2,9 @@ import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { beforeAll, describe, expect, it } from "vitest";
 import { App } from "./App";
 import { screens } from "./navigation";
-import type { AppState, Route } from "./state";
-import { initialState } from "./state";
+import type { Route } from "./state";
+import { withStack } from "./testFactories";
 
-const withStack = (routeStack: readonly Route[]): AppState => ({ ...initialState(), routeStack });
 const catalogue: Route = { type: "recurrentes" };
 const filmin: Route = { type: "recurrenteMov", catKey: "noasoc", subId: "na-misc", movId: "na1" };
 

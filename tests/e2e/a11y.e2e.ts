@@ -4,7 +4,7 @@ import { DRAWER, openCuentas, openDrawer, openEditorFromCard } from "./accounts.
 import { chooseAccount, choosePeriod, spendChart, tapRing } from "./analysis.pages";
 import { violations } from "./axe";
 import { missingFromFont } from "./font";
-import { deletePrompt, openGoal, openGoalsFromHome, startEditing, tapKeys } from "./goals.pages";
+import { deletePrompt, openGoal, openGoalsFromHome, startEditing } from "./goals.pages";
 import { useApp } from "./harness";
 import { CASH_SHEET, openCashInfo } from "./home.pages";
 import {
@@ -17,7 +17,7 @@ import {
   seeResults,
 } from "./movements.pages";
 import { openSurvey, surveyHeading, tap, typeIn } from "./onboarding.pages";
-import { back, goToTab, heading, openPlan, settle } from "./pages";
+import { back, backButton, goToTab, heading, openPlan, settle, tapKeys } from "./pages";
 import { addToPlanSheet, cardOf, onScreen, openCatalogue } from "./recurrentes.pages";
 
 // Every screen, sheet and prompt of the app, walked through by area, checked for what a screen
@@ -250,7 +250,7 @@ describe("every screen passes axe, has one title over an outline, and big enough
     await back(page);
     await heading(page, "Plan Personal").waitFor();
     await page.getByText("Ver movimientos").first().click();
-    await page.getByRole("button", { name: "Volver", exact: true }).waitFor();
+    await backButton(page).waitFor();
     await page.waitForFunction(
       () => !document.querySelector("h1")?.textContent?.includes("Plan Personal"),
     );

@@ -12,12 +12,11 @@ import {
   openEditorFromCard,
   summary,
   tapChip,
-  typeKeys,
 } from "./accounts.pages";
 import { violations } from "./axe";
 import { shot, useApp } from "./harness";
-import { balances, cashSheet, openCashInfo, settle, totalBalance } from "./home.pages";
-import { back, goToTab, screenText, textFit } from "./pages";
+import { balances, cashSheet, openCashInfo, totalBalance } from "./home.pages";
+import { back, goToTab, screenText, settle, tabBar, tapKeys, textFit } from "./pages";
 
 const session = useApp();
 const SHOTS = process.env.SCREENSHOTS === "1";
@@ -71,9 +70,9 @@ describe("the cash editor", () => {
     expect(await saveButton().isDisabled()).toBe(true);
     expect(await change(page)).toBeNull();
 
-    await typeKeys(page, "⌫⌫⌫");
+    await tapKeys(page, "⌫⌫⌫");
     expect(await editorFigure(page).innerText()).toBe("127€");
-    await typeKeys(page, "..5");
+    await tapKeys(page, "..5");
     expect(await editorFigure(page).innerText()).toBe("127,5€");
     expect(await change(page)).toBe("-0,03€");
 
@@ -91,7 +90,7 @@ describe("the cash editor", () => {
     if (SHOTS) await shot(page, "cash-editor-200");
 
     await saveButton().click();
-    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    await tabBar(page).waitFor();
     await settle(page);
     expect(await totalBalance(page)).toBe("2011€");
     expect(await balances(page).innerText()).toContain("200,00€");
@@ -103,8 +102,8 @@ describe("the cash editor", () => {
     // Opened from the accounts screen, the editor returns there, starting from the new balance.
     await openEditorFromCard(page);
     expect(await editorFigure(page).innerText()).toBe("200€");
-    await typeKeys(page, "⌫⌫⌫⌫⌫⌫");
-    await typeKeys(page, "45.5");
+    await tapKeys(page, "⌫⌫⌫⌫⌫⌫");
+    await tapKeys(page, "45.5");
     await page.getByRole("button", { name: "Guardar", exact: true }).click();
     await page.getByRole("heading", { name: "Tus cuentas" }).waitFor();
     expect(await cuentasTotal(page)).toBe("1856,42€");
@@ -138,7 +137,7 @@ describe("the cash editor", () => {
       "El metálico no se suma. Solo verás cuentas bancarias.",
     );
     await page.getByRole("button", { name: "Cancelar" }).click();
-    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    await tabBar(page).waitFor();
     await settle(page);
     expect(await totalBalance(page)).toBe("1811€");
     await balances(page).getByRole("button", { name: "Sin metálico" }).waitFor();
@@ -213,7 +212,7 @@ describe("the profile drawer", () => {
       .click();
     await page.getByRole("heading", { name: "Hola, bienvenido/a a Olvet" }).waitFor();
     await page.getByRole("button", { name: "Volver" }).click();
-    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    await tabBar(page).waitFor();
     expect(await drawer(page).count()).toBe(0);
     await openCuentas(page);
   });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { settle } from "./home.pages";
+import { settle } from "./pages";
 
 // Steps on the accounts screen, the cash editor and the profile drawer, in the user's words.
 
@@ -41,15 +41,6 @@ export async function openEditorFromCard(page: Page) {
 
 export function editorFigure(page: Page): Locator {
   return page.getByRole("status");
-}
-
-const KEY_NAMES: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
-
-/** Taps the keypad's keys by their faces: digits, "." and "⌫". */
-export async function typeKeys(page: Page, keys: string) {
-  for (const k of keys) {
-    await page.getByRole("button", { name: KEY_NAMES[k] ?? k, exact: true }).click();
-  }
 }
 
 export async function tapChip(page: Page, label: string) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { goToTab } from "./pages";
+import { goToTab, tabBar } from "./pages";
 
 const session = useApp();
 
@@ -23,7 +23,7 @@ describe("the app shell", () => {
 
   it("switches tabs, marking the active one", async () => {
     const { page } = session;
-    const nav = page.getByRole("navigation", { name: "Secciones" });
+    const nav = tabBar(page);
     for (const [label, heading] of [
       ["Movim.", "Movimientos"],
       ["Planning", "Planning"],
@@ -39,7 +39,7 @@ describe("the app shell", () => {
 
   it("hides the tab bar under a detail screen and brings it back on return", async () => {
     const { page } = session;
-    const nav = page.getByRole("navigation", { name: "Secciones" });
+    const nav = tabBar(page);
     await page
       .getByRole("button", { name: /Plan Personal/ })
       .first()

@@ -2,7 +2,7 @@ import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { violations } from "./axe";
 import { fullShot, useApp } from "./harness";
-import { back, goToTab, screenText } from "./pages";
+import { back, backButton, goToTab, heading, screenText, settle, tabBar } from "./pages";
 
 const session = useApp();
 
@@ -15,17 +15,10 @@ const PENDING = {
   tarifa: "Posible mejora en tu tarifa de luz",
 } as const;
 
-function title(page: Page, name: string): Locator {
-  return page.getByRole("heading", { level: 1, name, exact: true });
-}
-
-const tabBar = (page: Page) => page.getByRole("navigation", { name: "Secciones" });
-const backButton = (page: Page) => page.getByRole("button", { name: "Volver", exact: true });
-
-/** Lets entrance animations finish, for a screenshot of the settled screen. */
+/** Behind SCREENSHOTS: a picture of the settled screen, whole. */
 async function look(page: Page, name: string) {
   if (!process.env.SCREENSHOTS) return;
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await settle(page);
   await fullShot(page, name);
 }
 
@@ -37,7 +30,7 @@ async function expectClean(page: Page) {
 /** Home's bell opens the feed. */
 async function openFeed(page: Page) {
   await page.getByRole("button", { name: "Consejos", exact: true }).click();
-  await title(page, "Consejos").waitFor();
+  await heading(page, "Consejos").waitFor();
 }
 
 function feedTab(page: Page, name: "Pendientes" | "Hechos"): Locator {
@@ -59,7 +52,7 @@ function card(page: Page, cardTitle: string): Locator {
 
 async function backToFeed(page: Page) {
   await back(page);
-  await title(page, "Consejos").waitFor();
+  await heading(page, "Consejos").waitFor();
   expect(await selectedFeedTab(page)).toBe("Pendientes (4)");
 }
 
@@ -100,7 +93,7 @@ describe("the advice feed", () => {
       await openFeed(page);
       await card(page, cardTitle).getByText(tap, { exact: true }).click();
       await page.getByText(shows).waitFor();
-      expect(await title(page, "Consejo").isVisible()).toBe(true);
+      expect(await heading(page, "Consejo").isVisible()).toBe(true);
       await backToFeed(page);
     },
   );
@@ -109,7 +102,7 @@ describe("the advice feed", () => {
     const { page } = session;
     await openFeed(page);
     await card(page, PENDING.recurrente).getByText("Ver gasto").click();
-    await title(page, "Consejos").waitFor({ state: "detached" });
+    await heading(page, "Consejos").waitFor({ state: "detached" });
     expect(await screenText(page)).toContain("Filmin");
     await expectClean(page);
     await backToFeed(page);
@@ -122,10 +115,10 @@ describe("the advice feed", () => {
       has: page.getByRole("heading", { name: "Consejos", exact: true }),
     });
     await advice.getByRole("button", { name: "Ver todos" }).click();
-    await title(page, "Consejos").waitFor();
+    await heading(page, "Consejos").waitFor();
     await back(page);
     await advice.getByRole("button", { name: /Nuevo ingreso de 350,00€/ }).click();
-    await title(page, "Consejos").waitFor();
+    await heading(page, "Consejos").waitFor();
     expect(await selectedFeedTab(page)).toBe("Pendientes (4)");
   });
 });
@@ -134,7 +127,7 @@ describe("the income distribution", () => {
   it("shares the payroll out from home's banner, with every figure, and closes when marked as done", async () => {
     const { page } = session;
     await page.getByRole("button", { name: /Nueva nómina recibida/ }).click();
-    await title(page, "Consejo").waitFor();
+    await heading(page, "Consejo").waitFor();
     const text = await screenText(page);
     for (const expected of [
       "Olvet S.L. · 01/04/26",
@@ -195,7 +188,7 @@ describe("the income distribution", () => {
     await expectClean(page);
 
     await page.getByRole("button", { name: "Ajustar" }).click();
-    await title(page, "Consejos").waitFor();
+    await heading(page, "Consejos").waitFor();
     expect(await selectedFeedTab(page)).toBe("Pendientes (4)");
   });
 });
@@ -221,7 +214,7 @@ describe("the tariff advice", () => {
     await expectClean(page);
 
     await page.getByRole("button", { name: "Sí, que me contacten" }).click();
-    await title(page, "Solicitud enviada").waitFor();
+    await heading(page, "Solicitud enviada").waitFor();
     expect(await screenText(page)).toContain(
       "Te contactarán en breve Una empresa colaboradora te llamará en 24-48 h para hacerte una oferta sin coste.",
     );
@@ -230,12 +223,12 @@ describe("the tariff advice", () => {
     await expectClean(page);
 
     await page.getByRole("button", { name: "Entendido" }).click();
-    await title(page, "Consejos").waitFor();
+    await heading(page, "Consejos").waitFor();
     // Asking lives only as long as the screen: it opens on the offer again.
     await card(page, PENDING.tarifa).click();
     await page.getByRole("button", { name: "Sí, que me contacten" }).waitFor();
     await page.getByRole("button", { name: "Más tarde" }).click();
-    await title(page, "Consejos").waitFor();
+    await heading(page, "Consejos").waitFor();
     expect(await selectedFeedTab(page)).toBe("Pendientes (4)");
   });
 
@@ -246,11 +239,11 @@ describe("the tariff advice", () => {
       .locator("section", { has: page.getByRole("heading", { name: "Consejos", exact: true }) })
       .getByRole("button", { name: "Ver todos" })
       .click();
-    await title(page, "Consejos").waitFor();
+    await heading(page, "Consejos").waitFor();
     await card(page, PENDING.tarifa).click();
     await page.getByRole("button", { name: "Prefiero explorar por mi cuenta" }).click();
 
-    await title(page, "Explorar").waitFor();
+    await heading(page, "Explorar").waitFor();
     await tabBar(page).waitFor();
     expect(await backButton(page).count()).toBe(0);
     expect(
@@ -258,7 +251,7 @@ describe("the tariff advice", () => {
     ).toBeTruthy();
     // The planning tab shows its own screen again, not the feed that was on the stack.
     await goToTab(page, "Planning");
-    await title(page, "Planning").waitFor();
+    await heading(page, "Planning").waitFor();
     expect(await backButton(page).count()).toBe(0);
   });
 });
@@ -267,7 +260,7 @@ describe("the explore tab", () => {
   it("shows the offer and the six categories, none of which reacts", async () => {
     const { page } = session;
     await goToTab(page, "Explorar");
-    await title(page, "Explorar").waitFor();
+    await heading(page, "Explorar").waitFor();
     const before = await screenText(page);
     for (const expected of [
       "Descubre con Olvet",

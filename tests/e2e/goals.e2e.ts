@@ -13,13 +13,11 @@ import {
   openGoal,
   openGoalsFromHome,
   openGoalsFromHub,
-  settle,
   startEditing,
-  tapKeys,
   wizardSummary,
 } from "./goals.pages";
 import { fullShot, useApp } from "./harness";
-import { back, goToTab, picture, screenText } from "./pages";
+import { back, goToTab, picture, screenText, settle, tapKeys } from "./pages";
 
 const session = useApp();
 

@@ -28,11 +28,6 @@ export function firstOfNextMonth(now = new Date()) {
   };
 }
 
-/** Lets entrance animations and transitions finish. */
-export async function settle(page: Page) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
-}
-
 export async function onHome(page: Page) {
   await page.getByRole("heading", { name: "Planes favoritos" }).waitFor();
 }
@@ -90,12 +85,6 @@ export function deletePrompt(page: Page): Locator {
 /** The goals list's summary line, "de {target} en {n} metas". */
 export async function listSummary(page: Page): Promise<string> {
   return (await page.getByText(/^de .+ en \d+ metas$/).innerText()).trim();
-}
-
-export async function tapKeys(page: Page, keys: string) {
-  const names: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
-  for (const k of keys)
-    await page.getByRole("button", { name: names[k] ?? k, exact: true }).click();
 }
 
 export function wizardSummary(page: Page): Locator {

@@ -1,11 +1,9 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
-import { back, openPlan, started, heading as title } from "./pages";
+import { back, backButton, heading, openPlan, started, tabBar } from "./pages";
 
 // The phone's back gesture (the browser's history back) walks the stack like the header's back.
-
-const tabBar = (page: Page) => page.getByRole("navigation", { name: "Secciones" });
 
 async function depth(page: Page): Promise<unknown> {
   return page.evaluate(() => (history.state as { depth?: number } | null)?.depth);
@@ -15,13 +13,13 @@ async function depth(page: Page): Promise<unknown> {
 async function openDeepStack(page: Page) {
   await openPlan(page, "Plan Personal");
   await page.getByRole("button", { name: "Calendario", exact: true }).click();
-  await title(page, "Calendario").waitFor();
+  await heading(page, "Calendario").waitFor();
   await page
     .getByRole("main")
     .getByRole("button", { name: /Prozis/ })
     .first()
     .click();
-  await title(page, "Entrenamiento Prozis").waitFor();
+  await heading(page, "Entrenamiento Prozis").waitFor();
 }
 
 const session = useApp();
@@ -32,9 +30,9 @@ describe("the system back gesture", () => {
     await openDeepStack(page);
     expect(await depth(page)).toBe(3);
     await page.goBack();
-    await title(page, "Calendario").waitFor();
+    await heading(page, "Calendario").waitFor();
     await page.goBack();
-    await title(page, "Plan Personal").waitFor();
+    await heading(page, "Plan Personal").waitFor();
     await page.goBack();
     await tabBar(page).waitFor();
     await page.getByText("Saldo total").waitFor();
@@ -45,14 +43,14 @@ describe("the system back gesture", () => {
     const { page } = session;
     await openDeepStack(page);
     await back(page);
-    await title(page, "Calendario").waitFor();
+    await heading(page, "Calendario").waitFor();
     await back(page);
-    await title(page, "Plan Personal").waitFor();
+    await heading(page, "Plan Personal").waitFor();
     await expect.poll(() => depth(page)).toBe(1);
     // A forward gesture onto a screen the stack has dropped is undone at once.
     await page.goForward();
     await expect.poll(() => depth(page)).toBe(1);
-    await title(page, "Plan Personal").waitFor();
+    await heading(page, "Plan Personal").waitFor();
     // And one system back from here is home, not a screen left over.
     await page.goBack();
     await tabBar(page).waitFor();
@@ -63,7 +61,7 @@ describe("the system back gesture", () => {
     const { page } = session;
     await openPlan(page, "Plan Personal");
     await page.getByRole("button", { name: "Ir a Plan Familiar" }).first().click();
-    await title(page, "Plan Familiar").waitFor();
+    await heading(page, "Plan Familiar").waitFor();
     expect(await depth(page)).toBe(1);
     await page.goBack();
     await tabBar(page).waitFor();
@@ -72,19 +70,19 @@ describe("the system back gesture", () => {
   it("does not bring back the stack that the explore jump emptied", async () => {
     const { page } = session;
     await page.getByRole("button", { name: "Consejos" }).first().click();
-    await title(page, "Consejos").waitFor();
+    await heading(page, "Consejos").waitFor();
     await page
       .getByRole("button", { name: /tarifa/i })
       .first()
       .click();
     await page.getByRole("button", { name: "Prefiero explorar por mi cuenta" }).click();
-    await title(page, "Explorar").waitFor();
+    await heading(page, "Explorar").waitFor();
     await tabBar(page).waitFor();
     await expect.poll(() => depth(page)).toBe(0);
     await page.goForward();
     await expect.poll(() => depth(page)).toBe(0);
-    await title(page, "Explorar").waitFor();
-    expect(await page.getByRole("button", { name: "Volver", exact: true }).count()).toBe(0);
+    await heading(page, "Explorar").waitFor();
+    expect(await backButton(page).count()).toBe(0);
   });
 
   it("closes an open sheet or the drawer before it leaves a screen", async () => {
@@ -117,7 +115,7 @@ describe("the system back gesture", () => {
     const { page } = session;
     await page.getByRole("button", { name: "Información sobre el metálico" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Actualizar metálico" }).click();
-    await title(page, "Metálico").waitFor();
+    await heading(page, "Metálico").waitFor();
     await expect.poll(() => depth(page)).toBe(1);
     await page.goBack();
     await tabBar(page).waitFor();

@@ -13,7 +13,6 @@ import {
   openCashInfo,
   SENTENCE_EXCLUDED,
   SENTENCE_INCLUDED,
-  settle,
   showCashCard,
   storedThings,
   tapBackdrop,
@@ -21,7 +20,7 @@ import {
   tapEye,
   totalBalance,
 } from "./home.pages";
-import { back, fitsSideways, picture, screenText } from "./pages";
+import { back, fitsSideways, picture, screenText, settle } from "./pages";
 
 describe("the home screen", () => {
   const session = useApp();

@@ -85,5 +85,3 @@ export async function storedThings(page: Page) {
     indexedDB: (await indexedDB.databases()).length,
   }));
 }
-
-export { settle } from "./pages";

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { PHONE, useApp } from "./harness";
-import { back, goToTab, heading, openPlan, screenText, started } from "./pages";
+import { back, goToTab, heading, openPlan, screenText, started, tabBar } from "./pages";
 
 // Screens off the first view come in one file of their own, fetched after home has painted.
 
@@ -9,6 +9,9 @@ const session = useApp();
 
 /** The screens' file: every screen off the first view travels in it. */
 const SCREENS = /\/assets\/screens-[\w-]+\.js$/;
+
+/** The screens' stylesheet, which Vite's own loader fetches before the screens' file runs. */
+const SCREENS_CSS = /\/assets\/screens-[\w-]+\.css$/;
 
 /** Chromium's own note of a request the test itself aborted; not a fault of the app. */
 const ABORTED = /Failed to load resource: net::ERR_FAILED/;
@@ -49,11 +52,14 @@ async function slowLink(context: BrowserContext, page: Page, latency: number) {
   });
 }
 
-/** Holds the screens' file back until the returned call lets it go, however fast the machine. */
-async function holdScreens(page: Page): Promise<() => void> {
+/**
+ * Holds the screens' file (or another that `file` names) back until the returned call lets it go,
+ * however fast the machine.
+ */
+async function holdScreens(page: Page, file = SCREENS): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
-  await page.route(SCREENS, async (route) => {
+  await page.route(file, async (route) => {
     await held;
     await route.continue();
   });
@@ -117,6 +123,30 @@ describe("lazily loaded screens", () => {
     }
   });
 
+  it("draws a lazily loaded screen only once the screens' stylesheet is in", async () => {
+    const { context, page, errors } = await firstVisit();
+    try {
+      const release = await holdScreens(page, SCREENS_CSS);
+      const asked = page.waitForRequest(SCREENS_CSS);
+      await page.goto(session.page.url());
+      await started(page);
+
+      await page.getByRole("button", { name: "Ver todos los planes" }).click();
+      await asked;
+      await page.locator('main[aria-busy="true"]').waitFor();
+      // However long the stylesheet takes, the screen waits for it rather than draw unstyled.
+      await page.waitForTimeout(500);
+      expect(await heading(page, "Mis planes").count()).toBe(0);
+      release();
+      await heading(page, "Mis planes").waitFor();
+      const sheets = await page.evaluate(() => [...document.styleSheets].map((s) => s.href ?? ""));
+      expect(sheets.filter((href) => SCREENS_CSS.test(href))).toHaveLength(1);
+      expect(errors).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("carries out only the latest navigation while the screens are on their way", async () => {
     const { context, page, errors } = await firstVisit();
     try {
@@ -164,7 +194,7 @@ describe("lazily loaded screens", () => {
       await page.waitForTimeout(300);
       // Análisis is the tab's root: no plan over it, and the tab bar is there.
       expect(await heading(page, "Plan Familiar").count()).toBe(0);
-      expect(await page.getByRole("navigation", { name: "Secciones" }).count()).toBe(1);
+      expect(await tabBar(page).count()).toBe(1);
       expect(errors).toEqual([]);
     } finally {
       await context.close();
@@ -183,7 +213,7 @@ describe("lazily loaded screens", () => {
       });
       const url = session.page.url();
       await page.goto(url, { waitUntil: "commit" });
-      await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+      await tabBar(page).waitFor();
       await page.waitForLoadState("networkidle");
 
       const timing = await page.evaluate(() => {

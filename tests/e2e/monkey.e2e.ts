@@ -1,6 +1,7 @@
 import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { useApp } from "./harness";
+import { tabBar } from "./pages";
 
 // A seeded random walk through the app: taps on whatever can be tapped, odd text in every field,
 // taps on sheet backdrops. Nothing may throw, no figure may read NaN, undefined or Infinity,
@@ -105,7 +106,7 @@ const HOME_WAYS = /^(Volver|Cerrar|Cancelar|Salir|Atrás|No)$|^Volver a|Omitir|e
 
 /** Walks back to home the way a user would; says where it got stuck, or null once home shows. */
 async function findHome(page: Page): Promise<string | null> {
-  const tabs = page.getByRole("navigation", { name: "Secciones" });
+  const tabs = tabBar(page);
   for (let i = 0; i < 30; i++) {
     if (await overlayOpen(page)) {
       await page.keyboard.press("Escape");

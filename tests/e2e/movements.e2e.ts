@@ -18,10 +18,9 @@ import {
   pickPeriod,
   searchField,
   seeResults,
-  settle,
   stepMonths,
 } from "./movements.pages";
-import { back, goToTab, heading, openPlan, picture, screenText } from "./pages";
+import { back, goToTab, heading, openPlan, picture, screenText, settle } from "./pages";
 
 const session = useApp();
 

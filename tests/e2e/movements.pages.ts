@@ -92,5 +92,3 @@ export async function clearAll(page: Page) {
 export async function overflowsSideways(page: Page): Promise<boolean> {
   return !(await fitsSideways(page));
 }
-
-export { settle } from "./pages";

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { chooseAccount, choosePeriod, openAnalysis, spendChart, tapRing } from "./analysis.pages";
 import { useApp } from "./harness";
-import { fitsSideways, settle } from "./pages";
+import { back, fitsSideways, settle } from "./pages";
 import { addToPlanSheet, cardOf, onScreen, openCatalogue, openCharge } from "./recurrentes.pages";
 
 // The recurring screens and the analysis on a small phone: nothing may stick out sideways.
@@ -20,17 +20,17 @@ describe("on a 360 px phone", () => {
     await page.getByRole("button", { name: /gastos recurrentes sin asociar/ }).click();
     await onScreen(page, "No asociados");
     await fits("unassigned");
-    await page.getByRole("button", { name: "Volver", exact: true }).click();
+    await back(page);
     await openCharge(page, "Vida y entretenimiento", "Streaming y suscripciones", "Apple iCloud");
     await fits("charge");
-    await page.getByRole("button", { name: "Volver", exact: true }).click();
+    await back(page);
     await onScreen(page, "Streaming y suscripciones");
     await fits("subcategory");
     await cardOf(page, "Netflix").click();
     await onScreen(page, "Netflix");
-    await page.getByRole("button", { name: "Volver", exact: true }).click();
-    await page.getByRole("button", { name: "Volver", exact: true }).click();
-    await page.getByRole("button", { name: "Volver", exact: true }).click();
+    await back(page);
+    await back(page);
+    await back(page);
     await openCharge(page, "Otros", "Donaciones", "UNICEF");
     await page.getByRole("button", { name: /Añadir a un plan/ }).click();
     await addToPlanSheet(page, "UNICEF").waitFor();

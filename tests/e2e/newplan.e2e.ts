@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { violations } from "./axe";
 import { fullShot, useApp } from "./harness";
-import { back, goToTab, screenText } from "./pages";
+import { back, goToTab, screenText, settle, tapKeys } from "./pages";
 
 const session = useApp();
 
@@ -32,12 +32,6 @@ async function next(page: Page, n: number) {
   await onStep(page, n);
 }
 
-async function tapKeys(page: Page, keys: string) {
-  const names: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
-  for (const k of keys)
-    await page.getByRole("button", { name: names[k] ?? k, exact: true }).click();
-}
-
 /** The big amount of the manual budget. */
 function bigAmount(page: Page) {
   return page.locator("p[aria-live]").filter({ hasText: "€" }).first();
@@ -45,7 +39,7 @@ function bigAmount(page: Page) {
 
 /** Checks the screen against axe and, behind SCREENSHOTS=1, keeps a picture of it. */
 async function check(page: Page, name: string) {
-  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+  await settle(page);
   if (process.env.SCREENSHOTS === "1") await fullShot(page, `newplan-${name}`);
   expect(await violations(page)).toEqual([]);
 }

@@ -12,7 +12,7 @@ import {
   tap,
   typeIn,
 } from "./onboarding.pages";
-import { screenText } from "./pages";
+import { backButton, screenText, settle, tabBar } from "./pages";
 
 const session = useApp();
 
@@ -21,7 +21,7 @@ async function check(page: Page, name: string) {
   expect(await violations(page)).toEqual([]);
   expect(await screenText(page)).not.toMatch(/NaN|undefined|null|\[object/);
   if (process.env.SCREENSHOTS === "1") {
-    await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+    await settle(page);
     await fullShot(page, `onboarding-${name}`);
   }
 }
@@ -63,20 +63,18 @@ describe("the onboarding survey", () => {
       "Lo que esperas de Olvet: Avisos antes de que haya un problema",
     ]);
     expect(await page.locator("main b").count()).toBe(0);
-    await expect(page.getByRole("button", { name: "Volver", exact: true }).count()).resolves.toBe(
-      0,
-    );
+    await expect(backButton(page).count()).resolves.toBe(0);
 
     await tap(page, "Conectar mi banco y empezar →");
-    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    await tabBar(page).waitFor();
 
     await openSurvey(page);
     expect(await surveyHeading(page).innerText()).toBe("El Optimizador");
     expect(await summary(page)).toHaveLength(4);
-    await page.getByRole("button", { name: "Volver", exact: true }).waitFor();
+    await backButton(page).waitFor();
     await check(page, "result-again");
     await tap(page, "Volver a ajustes →");
-    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    await tabBar(page).waitFor();
     expect(await onHome(page)).toBe(true);
   });
 
@@ -104,7 +102,7 @@ describe("the onboarding survey", () => {
     const { page } = session;
     await openSurvey(page);
     await tap(page, "Volver");
-    await page.getByRole("navigation", { name: "Secciones" }).waitFor();
+    await tabBar(page).waitFor();
     await openSurvey(page);
     expect(await surveyHeading(page).innerText()).toBe("Hola, bienvenido/a a Olvet");
   });

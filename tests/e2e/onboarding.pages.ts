@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { tabBar } from "./pages";
 
 // Steps through the onboarding survey, in the user's words.
 
@@ -59,5 +60,5 @@ export async function summary(page: Page): Promise<string[]> {
 
 /** Whether the home screen is back, with its tab bar. */
 export async function onHome(page: Page): Promise<boolean> {
-  return page.getByRole("navigation", { name: "Secciones" }).isVisible();
+  return tabBar(page).isVisible();
 }

@@ -6,15 +6,22 @@ export { started } from "./harness";
 
 // Small helpers so that journeys read like the user's steps.
 
+/** The tab bar at the foot of a tab's root screen. */
+export function tabBar(page: Page): Locator {
+  return page.getByRole("navigation", { name: "Secciones" });
+}
+
 export async function goToTab(page: Page, label: string) {
-  await page
-    .getByRole("navigation", { name: "Secciones" })
-    .getByRole("button", { name: label })
-    .click();
+  await tabBar(page).getByRole("button", { name: label }).click();
+}
+
+/** The header's back button. */
+export function backButton(page: Page): Locator {
+  return page.getByRole("button", { name: "Volver", exact: true });
 }
 
 export async function back(page: Page) {
-  await page.getByRole("button", { name: "Volver", exact: true }).click();
+  await backButton(page).click();
 }
 
 /** The visible text of the screen area, whitespace folded. */
@@ -45,6 +52,15 @@ export async function settle(page: Page) {
       .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
   });
+}
+
+const KEY_NAMES: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
+
+/** Taps a keypad's keys by their faces: digits, "." and "⌫". */
+export async function tapKeys(page: Page, keys: string) {
+  for (const k of keys) {
+    await page.getByRole("button", { name: KEY_NAMES[k] ?? k, exact: true }).click();
+  }
 }
 
 /** Whether the page and everything in its screen area fit the width: nothing sticks out sideways. */
