@@ -1,10 +1,10 @@
-import { fmtEUR, roundCents } from "../../data";
+import { ACCOUNTS, fmtEUR, roundCents } from "../../data";
 import { Button, Card, FitAmount, Icon, IconTile, Keypad, Segmented } from "../../ui";
 import { summarizeCategorias } from "./categoriasChoice";
 import w from "./NuevoPlanFlow.module.css";
 import styles from "./NuevoPlanPresupuestoStep.module.css";
-import { NuevoPlanSummary } from "./NuevoPlanSummary";
 import type { BudgetMode, NuevoPlanAnswers } from "./nuevoPlanAnswers";
+import { cuentasSummary, readCantidad } from "./nuevoPlanAnswers";
 import {
   chooseBudgetMode,
   proposeBudget,
@@ -118,5 +118,21 @@ export function NuevoPlanPresupuestoStep({ answers, onChange }: NuevoPlanPresupu
 
       <NuevoPlanSummary answers={answers} />
     </>
+  );
+}
+
+/** The closing summary of the new plan: name, budget, frequency, categories and accounts. */
+function NuevoPlanSummary({ answers }: { answers: NuevoPlanAnswers }) {
+  const amount = readCantidad(answers.cantidad);
+  return (
+    <Card class={`${styles.summary}`}>
+      <h3 class="caps">Resumen</h3>
+      <p class={styles.summaryName}>{answers.nombre === "" ? "—" : answers.nombre}</p>
+      <p>
+        {amount === null ? "—" : <FitAmount text={fmtEUR(amount)} size={14} />} · {answers.periodo}{" "}
+        · {summarizeCategorias(answers.categorias)}
+      </p>
+      <p class={styles.summaryAccounts}>{cuentasSummary(answers.cuentas, ACCOUNTS)}</p>
+    </Card>
   );
 }
