@@ -65,7 +65,11 @@ if (process.env.BENCH_VERBOSE) {
     const list = tasks.map(
       (t) => `${Math.round(t.duration)} ms at ${Math.round(t.startTime)} (${t.url})`,
     );
-    console.log(`  run ${i + 1} long tasks: ${list.join("; ") || "none"}`);
+    const fcp = Math.round(r.audits["first-contentful-paint"]?.numericValue ?? 0);
+    const tti = Math.round(r.audits.interactive?.numericValue ?? 0);
+    console.log(
+      `  run ${i + 1} (FCP ${fcp} ms, TTI ${tti} ms) long tasks: ${list.join("; ") || "none"}`,
+    );
   }
 }
 

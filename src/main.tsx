@@ -22,14 +22,21 @@ document.documentElement.dataset.started = "";
 // Once they are here, each screen is drawn once, hidden, while the browser is idle, so that a
 // first sight of it costs what a second one would (a mark on the page once that is done).
 let asked = false;
+const WARM_AFTER_MS = 1500;
 const prefetch = () => {
   if (asked) return;
   asked = true;
   Promise.all([screens.load(), loadHomeOverlays()]).then(
     ([table]) =>
-      table.warmUp(table, initialState(), () => {
-        document.documentElement.dataset.warm = "";
-      }),
+      // The warm-up waits for the load to settle: it is work for the user's next taps, not
+      // for the page's first seconds, and it must not stretch the page's busy start.
+      setTimeout(
+        () =>
+          table.warmUp(table, initialState(), () => {
+            document.documentElement.dataset.warm = "";
+          }),
+        WARM_AFTER_MS,
+      ),
     () => {
       asked = false;
     },
