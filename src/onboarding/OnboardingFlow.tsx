@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useState } from "preact/hooks";
+import { useStepStart } from "../ui";
 import { BancosQuestion } from "./BancosQuestion";
 import { ExpectativaQuestion } from "./ExpectativaQuestion";
 import { ObjetivoQuestion } from "./ObjetivoQuestion";
@@ -8,7 +9,6 @@ import { OnboardingShell } from "./OnboardingShell";
 import { OnboardingWelcome } from "./OnboardingWelcome";
 import { PerfilResult } from "./PerfilResult";
 import { SituacionQuestion } from "./SituacionQuestion";
-import { scrollToTop } from "./scrollToTop";
 
 type Step = "welcome" | "situacion" | "objetivo" | "bancos" | "expectativa" | "result";
 
@@ -32,17 +32,8 @@ export function OnboardingFlow({ initialAnswers, onExit, onFinish }: OnboardingF
   const [answers, setAnswers] = useState<OnboardingAnswers>(() =>
     readAnswers(initialAnswers ?? {}),
   );
-  const stepRef = useRef<HTMLDivElement>(null);
-  const shownStep = useRef(step);
-
-  // A new step starts at the top, with focus on its heading (the button tapped is gone).
-  useLayoutEffect(() => {
-    const el = stepRef.current;
-    if (!el || shownStep.current === step) return;
-    shownStep.current = step;
-    scrollToTop(el);
-    el.querySelector<HTMLElement>("h1")?.focus({ preventScroll: true });
-  }, [step]);
+  // A new step starts at the top, with focus on its heading.
+  const stepRef = useStepStart<HTMLDivElement>(step, (el) => el.querySelector("h1"));
 
   const answer = (patch: AnswersPatch, next: Step) => {
     setAnswers((record) => mergeAnswers(record, patch));

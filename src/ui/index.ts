@@ -36,4 +36,5 @@ export { Switch } from "./Switch";
 export type { TabId } from "./TabBar";
 export { TABS, TabBar } from "./TabBar";
 export { useOverlayFocus } from "./useOverlayFocus";
+export { useStepStart } from "./useStepStart";
 export { WizardStepper } from "./WizardStepper";

@@ -1,7 +1,15 @@
 import { useState } from "preact/hooks";
 import { fmtNumES } from "../../data";
-import { Button, FitAmount, Header, Icon, IconTile, Keypad, WizardStepper } from "../../ui";
-import { useStepStart } from "../shared/useStepStart";
+import {
+  Button,
+  FitAmount,
+  Header,
+  Icon,
+  IconTile,
+  Keypad,
+  useStepStart,
+  WizardStepper,
+} from "../../ui";
 import styles from "./NuevoObjetivoFlow.module.css";
 import { NuevoObjetivoPlazoStep } from "./NuevoObjetivoPlazoStep";
 import type { NuevoObjetivoAnswers } from "./nuevoObjetivoAnswers";

@@ -1,6 +1,7 @@
 import type { Ref } from "preact";
 import { fmtEUR0 } from "../../data";
 import { DatePicker, FitAmount, formatPickedDate, Icon, IconTile } from "../../ui";
+import { SingleChoiceList } from "../shared/SingleChoiceList";
 import styles from "./NuevoObjetivoPlazoStep.module.css";
 import type { NuevoObjetivoAnswers } from "./nuevoObjetivoAnswers";
 import { DEADLINE_OPTIONS, deadlineLine, targetAmount } from "./nuevoObjetivoAnswers";
@@ -29,20 +30,13 @@ export function NuevoObjetivoPlazoStep({
       <h2 ref={headingRef} tabIndex={-1} class={styles.heading}>
         ¿Para cuándo?
       </h2>
-      <ul class={styles.options}>
-        {DEADLINE_OPTIONS.map((option) => (
-          <li key={option}>
-            <button
-              type="button"
-              class={`${styles.option} ${fecha === option ? styles.chosen : ""}`}
-              aria-pressed={fecha === option}
-              onClick={() => choose(option)}
-            >
-              <span class={styles.optionText}>{option}</span>
-              {fecha === option && <Icon name="check" size={20} color="var(--olvet)" />}
-            </button>
-          </li>
-        ))}
+      <SingleChoiceList
+        options={DEADLINE_OPTIONS}
+        chosen={fecha}
+        onChoose={choose}
+        rowClass={styles.option}
+        textClass={styles.optionText}
+      >
         <li>
           <button
             type="button"
@@ -57,7 +51,7 @@ export function NuevoObjetivoPlazoStep({
             {custom && customDate && <Icon name="check" size={20} color="var(--olvet)" />}
           </button>
         </li>
-      </ul>
+      </SingleChoiceList>
       {custom && (
         <DatePicker
           value={customDate}

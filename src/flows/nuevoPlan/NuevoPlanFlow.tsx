@@ -1,7 +1,6 @@
 import { useState } from "preact/hooks";
 import type { PlanMap } from "../../data";
-import { Button, Header, Icon, WizardStepper } from "../../ui";
-import { useStepStart } from "../shared/useStepStart";
+import { Button, Header, Icon, useStepStart, WizardStepper } from "../../ui";
 import { NuevoPlanCategoriaStep } from "./NuevoPlanCategoriaStep";
 import { NuevoPlanCuentaStep } from "./NuevoPlanCuentaStep";
 import styles from "./NuevoPlanFlow.module.css";

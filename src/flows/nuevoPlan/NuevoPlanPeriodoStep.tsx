@@ -1,4 +1,4 @@
-import { Icon } from "../../ui";
+import { SingleChoiceList } from "../shared/SingleChoiceList";
 import w from "./NuevoPlanFlow.module.css";
 
 const PERIODOS = ["Semanal", "Mensual", "Trimestral", "Anual", "Único"];
@@ -13,21 +13,13 @@ export function NuevoPlanPeriodoStep({ periodo, onChange }: NuevoPlanPeriodoStep
   return (
     <>
       <h2 class={w.heading}>¿Con qué frecuencia?</h2>
-      <ul class={w.list}>
-        {PERIODOS.map((p) => (
-          <li key={p}>
-            <button
-              type="button"
-              class={`${w.row} ${p === periodo ? w.chosen : ""}`}
-              aria-pressed={p === periodo}
-              onClick={() => onChange(p)}
-            >
-              <span class={w.title}>{p}</span>
-              {p === periodo && <Icon name="check" size={20} color="var(--olvet)" />}
-            </button>
-          </li>
-        ))}
-      </ul>
+      <SingleChoiceList
+        options={PERIODOS}
+        chosen={periodo}
+        onChoose={onChange}
+        rowClass={w.row}
+        textClass={w.title}
+      />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { render } from "@testing-library/preact";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { useStepStart } from "./useStepStart";
 
 function Wizard({ step }: { step: number }) {
@@ -17,12 +17,12 @@ describe("useStepStart", () => {
   it("leaves focus and scroll alone on the first draw, then brings each new step to the top with focus on its heading", () => {
     const { getByTestId, getByRole, rerender } = render(<Wizard step={1} />);
     const area = getByTestId("area");
-    const scrollTo = vi.fn();
-    area.scrollTo = scrollTo;
+    area.scrollTop = 120;
     expect(document.activeElement).toBe(document.body);
+    expect(area.scrollTop).toBe(120);
 
     rerender(<Wizard step={2} />);
     expect(document.activeElement).toBe(getByRole("heading", { name: "Paso 2" }));
-    expect(scrollTo).toHaveBeenCalledWith({ top: 0 });
+    expect(area.scrollTop).toBe(0);
   });
 });
