@@ -83,8 +83,33 @@ async function walk(page) {
   });
 }
 
+/**
+ * In the page: the yardstick, building and laying out 480 plain nodes (160 flex rows), the
+ * median of five. A tap that costs little more than this is spent on the DOM it changes.
+ */
+function buildRows() {
+  const host = document.createElement("div");
+  document.body.append(host);
+  const times = [];
+  for (let k = 0; k < 5; k++) {
+    host.textContent = "";
+    const start = performance.now();
+    for (let i = 0; i < 160; i++) {
+      const row = document.createElement("div");
+      row.style.display = "flex";
+      row.innerHTML = `<span>Fila ${i}</span><span style="flex:1">Texto de ejemplo ${k}</span><b>${i},00€</b>`;
+      host.append(row);
+    }
+    void host.offsetHeight;
+    times.push(performance.now() - start);
+  }
+  host.remove();
+  return times.sort((a, b) => a - b)[2];
+}
+
 const runs = [];
 let heapMb = 0;
+let yardstick = 0;
 let vitals;
 for (let n = 0; n < PAGES; n++) {
   const context = await browser.newContext({
@@ -116,6 +141,7 @@ for (let n = 0; n < PAGES; n++) {
   runs.push({ cold, warm });
   vitals ??= coldVitals;
   if (n === PAGES - 1) {
+    yardstick = await page.evaluate(buildRows);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
     await cdp.send("HeapProfiler.enable");
     await cdp.send("HeapProfiler.collectGarbage");
@@ -174,6 +200,10 @@ for (const s of verbose ? sights : [...sights].sort((a, b) => b.ratio - a.ratio)
 }
 console.log(
   `worst first sight / its second sight: ${worstSight.ratio.toFixed(2)} (${worstSight.name}) of ${BUDGET_SIGHT_RATIO}${worstSight.ratio > BUDGET_SIGHT_RATIO ? "  OVER BUDGET" : ""}`,
+);
+const tapMedian = median(runs.flatMap((r) => r.warm.map(dur)));
+console.log(
+  `taps, median warm interaction: ${ms(tapMedian)}; yardstick, 480 plain nodes built and laid out (CPU ${CPU_RATE}×): ${yardstick.toFixed(1)} ms; ratio ${(tapMedian / yardstick).toFixed(2)}`,
 );
 console.log(`JS heap after the tours: ${heapMb.toFixed(2)} MB of ${BUDGET_HEAP_MB} MB`);
 if (verbose)

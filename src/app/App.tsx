@@ -8,7 +8,7 @@ import {
   useRef,
   useState,
 } from "preact/hooks";
-import { closeOverlays, TabBar, useOpenOverlays } from "../ui";
+import { closeOverlays, TabBar, useOpenOverlays, withLazy } from "../ui";
 import styles from "./App.module.css";
 import {
   deadOnTop,
@@ -44,11 +44,7 @@ export function App({ initial }: AppProps = {}) {
   const [, arrived] = useState(0);
   const waiting = (top !== undefined || state.activeTab !== "home") && !screens.mod;
   useEffect(() => {
-    if (waiting)
-      screens.load().then(
-        () => arrived((n) => n + 1),
-        () => {},
-      );
+    if (waiting) withLazy(screens, () => arrived((n) => n + 1));
   }, [waiting]);
 
   // Routes on top whose records have gone (however many) leave the stack in one go, before

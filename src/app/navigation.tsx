@@ -1,5 +1,5 @@
 import { HomeScreen } from "../home";
-import type { TabId } from "../ui";
+import type { Lazy, TabId } from "../ui";
 import { lazy } from "../ui";
 import type { Ctx, ScreenEntry, Send } from "./screenEntry";
 import type { AppState, Route } from "./state";
@@ -75,7 +75,7 @@ export interface Navigator {
 
 /** `onPending` hears the target waited for, and null once nothing is. */
 export function navigator(
-  code: { readonly mod: unknown; load(): Promise<unknown> },
+  code: Lazy<unknown>,
   onPending: (target: string | null) => void,
 ): Navigator {
   let latest = 0;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   change,
   cuentasTotal,
+  DRAWER_SETTINGS,
   drawer,
   editorFigure,
   expandedLists,
@@ -190,13 +191,7 @@ describe("the profile drawer", () => {
   it("shows each settings label whole on one line", async () => {
     const { page } = session;
     await openDrawer(page);
-    for (const label of [
-      "Datos personales",
-      "Cuentas vinculadas",
-      "Notificaciones",
-      "Privacidad y seguridad",
-      "Encuesta de perfil",
-    ]) {
+    for (const label of DRAWER_SETTINGS) {
       expect(await textFit(drawer(page).getByText(label, { exact: true })), label).toEqual({
         lines: 1,
         whole: true,

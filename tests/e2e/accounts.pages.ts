@@ -5,6 +5,15 @@ import { settle } from "./pages";
 
 export const DRAWER = "Perfil y ajustes";
 
+/** The drawer's settings rows, as their labels read. */
+export const DRAWER_SETTINGS = [
+  "Datos personales",
+  "Cuentas vinculadas",
+  "Notificaciones",
+  "Privacidad y seguridad",
+  "Encuesta de perfil",
+];
+
 export function drawer(page: Page): Locator {
   return page.getByRole("dialog", { name: DRAWER });
 }

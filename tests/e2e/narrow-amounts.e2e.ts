@@ -1,6 +1,12 @@
 import type { Locator, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { drawer, openCuentas, openDrawer, openEditorFromCard } from "./accounts.pages";
+import {
+  DRAWER_SETTINGS,
+  drawer,
+  openCuentas,
+  openDrawer,
+  openEditorFromCard,
+} from "./accounts.pages";
 import {
   amountField,
   hero,
@@ -127,13 +133,7 @@ describe("long amounts on a 360 px phone", () => {
   it("shows every drawer label whole, on two lines at most", async () => {
     const { page } = session;
     await openDrawer(page);
-    for (const label of [
-      "Datos personales",
-      "Cuentas vinculadas",
-      "Notificaciones",
-      "Privacidad y seguridad",
-      "Encuesta de perfil",
-    ]) {
+    for (const label of DRAWER_SETTINGS) {
       const fit = await textFit(drawer(page).getByText(label, { exact: true }));
       expect(fit.whole, label).toBe(true);
       expect(fit.lines, label).toBeLessThanOrEqual(2);
