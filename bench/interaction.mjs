@@ -1,8 +1,11 @@
 // Interaction to next paint over a tour of every screen, on the production build in Chromium
 // with the CPU slowed 4×: on fresh pages (cold: every screen seen for the first time) and then
-// the same tour again on each page (warm). Each interaction is read from the Event Timing API
-// (what the web-vitals package wraps; its own INP figure is printed beside ours), split into
-// input delay, processing and presentation. Prints one figure a line; fails on a broken budget.
+// the same tour again on each page (warm), and once more (a control). Each interaction is read
+// from the Event Timing API (what the web-vitals package wraps; its own INP figure is printed
+// beside ours), split into input delay, processing and presentation. A first sight is set
+// against its second by the main thread's CPU time over the tap, read from a trace. Prints one
+// figure a line; fails on a broken budget.
+import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { chromium } from "playwright-core";
 import { build, chromePath, serve } from "./dist.mjs";
@@ -11,12 +14,15 @@ import { TOUR } from "./tour.mjs";
 const BUDGET_SIGHT_RATIO = 1.15; // a first sight against its own second sight
 const BUDGET_COLD_RATIO = 1.2; // cold INP against warm INP
 const BUDGET_HEAP_MB = 10;
-const PAGES = Number(process.env.BENCH_PAGES ?? 3);
+const PAGES = Number(process.env.BENCH_PAGES ?? 5);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
 const verbose = !!process.env.BENCH_VERBOSE;
 
-const webVitals = fileURLToPath(
-  new URL("../node_modules/web-vitals/dist/web-vitals.attribution.iife.js", import.meta.url),
+const webVitals = readFileSync(
+  fileURLToPath(
+    new URL("../node_modules/web-vitals/dist/web-vitals.attribution.iife.js", import.meta.url),
+  ),
+  "utf8",
 );
 
 const executablePath = chromePath();
@@ -41,6 +47,38 @@ function observe() {
     }
   }).observe({ type: "event", durationThreshold: 16, buffered: true });
   window.webVitals.onINP((m) => (window.__inp = m), { reportAllChanges: true });
+  // Each tap's span for the trace: from its pointerdown to the end of the main thread's work
+  // for the next frame (a task posted from that frame's animation callback runs once its style,
+  // layout and paint are done), marked in the trace by number.
+  window.__taps = [];
+  let tap = null;
+  let count = 0;
+  addEventListener(
+    "pointerdown",
+    (e) => {
+      if (tap) return;
+      tap = { n: count++, start: e.timeStamp };
+      console.timeStamp(`tap ${tap.n}`);
+    },
+    true,
+  );
+  addEventListener(
+    "click",
+    () => {
+      const mine = tap;
+      tap = null;
+      if (!mine) return;
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          console.timeStamp(`tap ${mine.n} drawn`);
+          window.__taps.push(mine);
+        };
+        channel.port2.postMessage(null);
+      });
+    },
+    true,
+  );
 }
 
 /** One interaction from its entries: the longest one's duration and its three phases. */
@@ -63,7 +101,10 @@ const inpOf = (durations) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(durations.length / 50))] ?? 0;
 };
 
-/** Walks the tour once; returns each step's interaction (null: under 16 ms, not reported). */
+/**
+ * Walks the tour once; returns each step's interaction (under 16 ms it is not reported: counted
+ * as 16 ms), with `tap`, its number in the trace.
+ */
 async function walk(page) {
   const marks = [];
   for (const step of TOUR) {
@@ -77,10 +118,50 @@ async function walk(page) {
   await page.waitForTimeout(300);
   marks.push(await page.evaluate(() => performance.now()));
   const events = await page.evaluate(() => window.__events.splice(0));
+  const taps = await page.evaluate(() => window.__taps.splice(0));
+  const within = (i) => (e) => e.start >= marks[i] && e.start < marks[i + 1];
   return TOUR.map((_, i) => {
-    const mine = events.filter((e) => e.start >= marks[i] && e.start < marks[i + 1]);
-    return mine.length ? interaction(mine) : null;
+    const mine = events.filter(within(i));
+    const tap = taps.find(within(i))?.n;
+    return { ...(mine.length ? interaction(mine) : { duration: 16 }), tap };
   });
+}
+
+/**
+ * From a trace of the page: the main thread's CPU time over each tap's span, in ms, by tap
+ * number. CPU time, not wall time: what the thread spent on the tap's tasks, whatever else the
+ * machine was doing, which is what a first sight against a second one compares.
+ */
+function cpuByTap(trace) {
+  const events = JSON.parse(trace).traceEvents;
+  const marks = events.filter(
+    (e) => e.name === "TimeStamp" && /^tap \d+/.test(e.args?.data?.message),
+  );
+  const main = marks[0]?.tid;
+  const tasks = events
+    .filter((e) => e.tid === main && e.ph === "X" && e.name === "ThreadControllerImpl::RunTask")
+    .sort((a, b) => a.ts - b.ts);
+  const spans = new Map();
+  for (const m of marks) {
+    const [, n, drawn] = m.args.data.message.match(/^tap (\d+)( drawn)?/);
+    const span = spans.get(n) ?? {};
+    span[drawn ? "end" : "start"] = m.ts;
+    spans.set(n, span);
+  }
+  const cpu = new Map();
+  for (const [n, { start, end }] of spans) {
+    if (start === undefined || end === undefined) continue;
+    let sum = 0;
+    let reached = -Infinity;
+    for (const t of tasks) {
+      // Top-level tasks only: one nested in another is counted in it.
+      if (t.ts < reached) continue;
+      reached = t.ts + t.dur;
+      if (t.ts + t.dur > start && t.ts < end) sum += t.tdur ?? t.dur;
+    }
+    cpu.set(Number(n), sum / 1000);
+  }
+  return cpu;
 }
 
 /**
@@ -118,7 +199,8 @@ for (let n = 0; n < PAGES; n++) {
     hasTouch: true,
     locale: "es-ES",
   });
-  await context.addInitScript({ path: webVitals });
+  // Init scripts run in a scope of their own: the library's `var` has to be made global.
+  await context.addInitScript({ content: `${webVitals}\nwindow.webVitals = webVitals;` });
   await context.addInitScript(observe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -132,13 +214,19 @@ for (let n = 0; n < PAGES; n++) {
     .locator("html[data-warm]")
     .waitFor({ state: "attached", timeout: 30_000 })
     .catch(() => page.waitForTimeout(3000));
+  await browser.startTracing(page, { categories: ["toplevel", "devtools.timeline"] });
   const cold = await walk(page);
   const coldVitals = await page.evaluate(() => {
     const m = window.__inp;
     return m && { value: m.value, ...m.attribution, interactionTargetElement: undefined };
   });
   const warm = await walk(page);
-  runs.push({ cold, warm });
+  // A third tour, warm as the second: second sight against third shows how far two sights
+  // that should cost the same move apart on this machine, the floor under the budget.
+  const again = await walk(page);
+  const cpu = cpuByTap(await browser.stopTracing());
+  for (const step of [...cold, ...warm, ...again]) step.cpu = cpu.get(step.tap) ?? 0;
+  runs.push({ cold, warm, again });
   vitals ??= coldVitals;
   if (n === PAGES - 1) {
     yardstick = await page.evaluate(buildRows);
@@ -163,18 +251,28 @@ const phase = (xs, key) => median(xs.map((x) => x?.[key] ?? 0));
 const steps = TOUR.map((step, i) => {
   const cold = runs.map((r) => r.cold[i]);
   const warm = runs.map((r) => r.warm[i]);
+  const again = runs.map((r) => r.again[i]);
   return {
     name: step.name,
     sight: !!step.sight,
     cold: median(cold.map(dur)),
     warm: median(warm.map(dur)),
+    coldCpu: median(cold.map((x) => x.cpu)),
+    warmCpu: median(warm.map((x) => x.cpu)),
+    // Each page against itself, then the middle page.
+    cpuRatio: median(cold.map((x, n) => x.cpu / warm[n].cpu)),
+    cpuRatios: cold.map((x, n) => x.cpu / warm[n].cpu),
+    controlRatio: median(warm.map((x, n) => x.cpu / again[n].cpu)),
     phases: ["inputDelay", "processing", "presentation"].map((k) => phase(cold, k)),
   };
 });
 const coldInp = median(runs.map((r) => inpOf(r.cold.map(dur))));
 const warmInp = median(runs.map((r) => inpOf(r.warm.map(dur))));
 const sights = steps.filter((s) => s.sight).map((s) => ({ ...s, ratio: s.cold / s.warm }));
-const worstSight = sights.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+// The budget reads the main thread's CPU time: Event Timing rounds to 8 ms and waits for the
+// frame to reach the screen, so that on this scale (sights of 40–150 ms at CPU 4×) one step of
+// rounding or a busy machine moves a ratio by 10–40%.
+const worstSight = sights.reduce((a, b) => (b.cpuRatio > a.cpuRatio ? b : a));
 const ms = (x) => `${Math.round(x)} ms`;
 
 console.log(`interactions: ${TOUR.length} a tour, ${PAGES} fresh pages, CPU ${CPU_RATE}×`);
@@ -194,12 +292,23 @@ for (const s of [...steps].sort((a, b) => b.cold - a.cold).slice(0, 5)) {
   const [d, p, r] = s.phases.map(ms);
   console.log(`  ${ms(s.cold).padStart(7)}  ${s.name} (${d} / ${p} / ${r}); warm ${ms(s.warm)}`);
 }
-console.log("first sight / second sight, each screen (median ms):");
-for (const s of verbose ? sights : [...sights].sort((a, b) => b.ratio - a.ratio).slice(0, 8)) {
-  console.log(`  ${s.ratio.toFixed(2)}  ${s.name}: ${ms(s.cold)} / ${ms(s.warm)}`);
-}
 console.log(
-  `worst first sight / its second sight: ${worstSight.ratio.toFixed(2)} (${worstSight.name}) of ${BUDGET_SIGHT_RATIO}${worstSight.ratio > BUDGET_SIGHT_RATIO ? "  OVER BUDGET" : ""}`,
+  "first sight / second sight, each screen: main thread's CPU time (median of each page's ratio; median ms), then Event Timing (median ms):",
+);
+for (const s of verbose
+  ? sights
+  : [...sights].sort((a, b) => b.cpuRatio - a.cpuRatio).slice(0, 8)) {
+  console.log(
+    `  ${s.cpuRatio.toFixed(2)}  ${s.name}: ${s.coldCpu.toFixed(1)} / ${s.warmCpu.toFixed(1)} ms; Event Timing ${s.ratio.toFixed(2)}: ${ms(s.cold)} / ${ms(s.warm)}; second / third ${s.controlRatio.toFixed(2)}${verbose ? `; pages ${s.cpuRatios.map((r) => r.toFixed(2)).join(" ")}` : ""}`,
+  );
+}
+const worstTimed = sights.reduce((a, b) => (b.ratio > a.ratio ? b : a));
+const worstControl = sights.reduce((a, b) => (b.controlRatio > a.controlRatio ? b : a));
+console.log(
+  `worst first sight / its second sight, main thread's CPU: ${worstSight.cpuRatio.toFixed(2)} (${worstSight.name}) of ${BUDGET_SIGHT_RATIO}${worstSight.cpuRatio > BUDGET_SIGHT_RATIO ? "  OVER BUDGET" : ""}; by Event Timing ${worstTimed.ratio.toFixed(2)} (${worstTimed.name})`,
+);
+console.log(
+  `  the same reading of two warm sights (second / third), the machine's own spread: worst ${worstControl.controlRatio.toFixed(2)} (${worstControl.name}), median ${median(sights.map((s) => s.controlRatio)).toFixed(2)}; first / second, median ${median(sights.map((s) => s.cpuRatio)).toFixed(2)}`,
 );
 const tapMedian = median(runs.flatMap((r) => r.warm.map(dur)));
 console.log(
@@ -211,6 +320,8 @@ if (verbose)
     console.log(`  ${ms(s.cold).padStart(7)} ${ms(s.warm).padStart(7)}  ${s.name}`);
 
 const failed =
-  coldRatio > BUDGET_COLD_RATIO || worstSight.ratio > BUDGET_SIGHT_RATIO || heapMb > BUDGET_HEAP_MB;
+  coldRatio > BUDGET_COLD_RATIO ||
+  worstSight.cpuRatio > BUDGET_SIGHT_RATIO ||
+  heapMb > BUDGET_HEAP_MB;
 if (failed) console.error("over budget");
 process.exit(failed ? 1 : 0);

@@ -1,6 +1,14 @@
-import { render } from "preact";
+import { type ComponentChildren, render } from "preact";
 import { INGRESOS, RECURRENTES, TARIFAS } from "../data";
-import type { TabId } from "../ui";
+import {
+  GoalEditForm,
+  INITIAL_FILTERS,
+  MovimientosFilterSheet,
+  MovimientosPeriodSheet,
+} from "../detail";
+import { cashInfoSheet, perfilDrawer } from "../home";
+import { AddToPlanSheet } from "../recurrentes";
+import { DatePicker, Rehearsal, type TabId } from "../ui";
 import type { ROUTES, TABS } from "./routes";
 import type { Ctx, ScreenEntry } from "./screenEntry";
 import type { AppState, Route } from "./state";
@@ -8,7 +16,8 @@ import type { AppState, Route } from "./state";
 // A screen's first sight costs more than its second: its code is compiled and its functions
 // untrained, its words shaped and its styles matched for the first time. Once the screens
 // have arrived and the browser is idle, each one is drawn once, hidden, and thrown away, one
-// screen per idle slice, so a user's first tap on it costs what a second one would.
+// screen per idle slice, so a user's first tap on it costs what a second one would. The sheets,
+// the drawer and the goal's editor are drawn the same way, open, each on its own.
 
 /**
  * Every screen with a route the demo data fills. The lighter ones come first: they compile the
@@ -18,9 +27,8 @@ import type { AppState, Route } from "./state";
 export function warmRoutes(state: AppState): (Route | TabId)[] {
   const planId = Object.keys(state.plans)[0];
   const goalId = state.goals[0]?.id;
-  const cat = Object.values(RECURRENTES).find((c) => c.subs.some((s) => s.items.length > 0));
-  const sub = cat?.subs.find((s) => s.items.length > 0);
-  const movId = sub?.items[0]?.id;
+  const { cat, sub, charge } = firstCharge();
+  const movId = charge?.id;
   const ingresoId = Object.keys(INGRESOS)[0];
   const tarifaId = Object.keys(TARIFAS)[0];
   const plan = planId ? state.plans[planId] : undefined;
@@ -56,6 +64,60 @@ export function warmRoutes(state: AppState): (Route | TabId)[] {
   ];
 }
 
+/** The first recurring charge of the catalogue, with its category and subcategory. */
+function firstCharge() {
+  const cat = Object.values(RECURRENTES).find((c) => c.subs.some((s) => s.items.length > 0));
+  const sub = cat?.subs.find((s) => s.items.length > 0);
+  return { cat, sub, charge: sub?.items[0] };
+}
+
+/** Every overlay a screen opens, open, on the demo data; they close and choose nothing. */
+export function warmOverlays(state: AppState): ComponentChildren[] {
+  const noop = () => {};
+  const goal = state.goals[0];
+  const { charge } = firstCharge();
+  const CashInfoSheet = cashInfoSheet.mod?.CashInfoSheet;
+  const PerfilDrawer = perfilDrawer.mod?.PerfilDrawer;
+  return [
+    CashInfoSheet && (
+      <CashInfoSheet open cash={state.cashBalance} includeCash={state.includeCash} onClose={noop} />
+    ),
+    PerfilDrawer && <PerfilDrawer open onClose={noop} />,
+    goal && (
+      <GoalEditForm
+        draft={goal}
+        canSave={false}
+        onChange={noop}
+        onCancel={noop}
+        onSave={noop}
+        onDelete={noop}
+      />
+    ),
+    <DatePicker key="date" value={goal?.date} onChange={noop} />,
+    <MovimientosFilterSheet
+      key="filters"
+      open
+      filters={INITIAL_FILTERS}
+      count={0}
+      activeCount={1}
+      onChange={noop}
+      onReset={noop}
+      onClose={noop}
+    />,
+    <MovimientosPeriodSheet
+      key="period"
+      open
+      mode={INITIAL_FILTERS.mode}
+      month={INITIAL_FILTERS.month}
+      onClose={noop}
+      onPick={noop}
+    />,
+    charge && (
+      <AddToPlanSheet open charge={charge} plans={state.plans} onClose={noop} onPick={noop} />
+    ),
+  ].filter(Boolean);
+}
+
 interface Table {
   readonly ROUTES: typeof ROUTES;
   readonly TABS: typeof TABS;
@@ -68,8 +130,8 @@ const whenIdle = (then: () => void) =>
     : setTimeout(then, 50);
 
 /**
- * Draws each screen once, hidden, in slices: one idle callback draws a screen, the next lays it
- * out, the one after throws it away and draws the following screen. Calls `done` at the end.
+ * Draws each screen and overlay once, hidden, in slices: one idle callback draws one, the next
+ * lays it out, the one after throws it away and draws the following one. Calls `done` at the end.
  */
 export function warmUp(table: Table, state: AppState, done: () => void = () => {}): void {
   const host = document.createElement("div");
@@ -89,7 +151,19 @@ export function warmUp(table: Table, state: AppState, done: () => void = () => {
     back: noop,
     exploreJump: noop,
   };
-  const queue = warmRoutes(state);
+  const screen = (route: Route | TabId) => () => {
+    const entry = (
+      typeof route === "string"
+        ? table.TABS[route as keyof Table["TABS"]]
+        : table.ROUTES[route.type]
+    ) as ScreenEntry<typeof route> | undefined;
+    return entry?.draw(route, ctx);
+  };
+  // The overlays are light: they go first, with the lighter screens.
+  const queue = [
+    ...warmOverlays(state).map((overlay) => () => overlay),
+    ...warmRoutes(state).map(screen),
+  ];
   const draw = () => {
     render(null, host);
     const next = queue.shift();
@@ -98,10 +172,12 @@ export function warmUp(table: Table, state: AppState, done: () => void = () => {
       done();
       return;
     }
-    const entry = (
-      typeof next === "string" ? table.TABS[next as keyof Table["TABS"]] : table.ROUTES[next.type]
-    ) as ScreenEntry<typeof next> | undefined;
-    if (entry) render(<div>{entry.draw(next, ctx)}</div>, host);
+    render(
+      <Rehearsal.Provider value={true}>
+        <div>{next()}</div>
+      </Rehearsal.Provider>,
+      host,
+    );
     whenIdle(layOut);
   };
   // Style and layout in a slice of their own, rather than at the next frame.

@@ -9,7 +9,7 @@ export { FuturePlanRow } from "./FuturePlanRow";
 export { GoalMiniCard } from "./GoalMiniCard";
 export { HomeScreen } from "./HomeScreen";
 export { MetalicoEditScreen } from "./MetalicoEditScreen";
-export { loadHomeOverlays } from "./overlays";
+export { cashInfoSheet, loadHomeOverlays, perfilDrawer } from "./overlays";
 export { PastPlanRow } from "./PastPlanRow";
 export { PlanesScreen } from "./PlanesScreen";
 export { PlanesTabs } from "./PlanesTabs";

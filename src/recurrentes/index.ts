@@ -8,6 +8,7 @@ export {
   subCount,
   subMonthly,
 } from "../data";
+export { AddToPlanSheet } from "./AddToPlanSheet";
 export { movsForMerchant } from "./movsForMerchant";
 export type { PlanCover } from "./planItemForMerchant";
 export { planItemForMerchant } from "./planItemForMerchant";

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
 import { MONTHS_LOWER, monthLabel, WEEKDAY_INITIALS } from "../data";
 import styles from "./DatePicker.module.css";
 import { IconButton } from "./IconButton";
 import { isoDay, isoOfDate, monthGrid, openingMonth, stepMonth } from "./pickerMonth";
+import { Rehearsal } from "./rehearsal";
 
 export interface DatePickerProps {
   /** The selected day as yyyy-mm-dd, or none. */
@@ -21,10 +22,11 @@ export interface DatePickerProps {
 export function DatePicker({ value, onChange, today = new Date() }: DatePickerProps) {
   const [month, setMonth] = useState(() => openingMonth(value, today));
   const box = useRef<HTMLDivElement>(null);
+  const rehearsal = useContext(Rehearsal);
   // Opened under a list, the month scrolls up into full view, clear of any sticky footer, in
   // the same frame as it appears.
   useLayoutEffect(() => {
-    box.current?.scrollIntoView?.({ block: "nearest" });
+    if (!rehearsal) box.current?.scrollIntoView?.({ block: "nearest" });
   }, []);
   const todayIso = isoOfDate(today);
   const { lead, days } = monthGrid(month);

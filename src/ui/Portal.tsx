@@ -1,5 +1,6 @@
 import { type ComponentChildren, render } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useContext, useLayoutEffect, useRef } from "preact/hooks";
+import { Rehearsal } from "./rehearsal";
 
 export interface PortalProps {
   children?: ComponentChildren;
@@ -8,11 +9,13 @@ export interface PortalProps {
 /**
  * Draws its children in a layer of its own at the end of the page, outside the app's
  * container, so that an overlay can make the whole app inert by marking that one element.
- * The layer goes when the portal does.
+ * The layer goes when the portal does. In a rehearsal the children draw in place.
  */
 export function Portal({ children }: PortalProps) {
+  const rehearsal = useContext(Rehearsal);
   const host = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
+    if (rehearsal) return;
     const layer = document.createElement("div");
     document.body.append(layer);
     host.current = layer;
@@ -25,5 +28,5 @@ export function Portal({ children }: PortalProps) {
   useLayoutEffect(() => {
     if (host.current) render(children, host.current);
   });
-  return null;
+  return rehearsal ? children : null;
 }

@@ -1,14 +1,15 @@
 import type { RefObject } from "preact";
-import { useLayoutEffect, useRef } from "preact/hooks";
+import { useContext, useLayoutEffect, useRef } from "preact/hooks";
 import { isolate } from "./isolate";
 import { overlayOpened } from "./openOverlays";
+import { Rehearsal } from "./rehearsal";
 
 /**
  * Holds the keyboard for an overlay while `active`: everything outside `layer` is inert,
  * `start` takes the focus, Escape calls `onEscape`, and when it ends the focus goes back to
  * what had it before. It runs before the browser paints, so that an Escape pressed right
  * after the opening tap is not lost. While active, the overlay also counts as a step of the
- * history, so that the phone's back gesture closes it as Escape does.
+ * history, so that the phone's back gesture closes it as Escape does. A rehearsal holds nothing.
  */
 export function useOverlayFocus(
   active: boolean,
@@ -18,9 +19,10 @@ export function useOverlayFocus(
 ): void {
   const escapeRef = useRef(onEscape);
   escapeRef.current = onEscape;
+  const rehearsal = useContext(Rehearsal);
 
   useLayoutEffect(() => {
-    if (!active) return;
+    if (!active || rehearsal) return;
     const opener = document.activeElement as HTMLElement | null;
     const release = layer.current ? isolate(layer.current) : () => {};
     start.current?.focus({ preventScroll: true });
