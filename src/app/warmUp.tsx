@@ -8,7 +8,7 @@ import {
 } from "../detail";
 import { cashInfoSheet, perfilDrawer } from "../home";
 import { AddToPlanSheet } from "../recurrentes";
-import { DatePicker, Rehearsal, type TabId } from "../ui";
+import { DatePicker, rehearse, type TabId } from "../ui";
 import type { ROUTES, TABS } from "./routes";
 import type { Ctx, ScreenEntry } from "./screenEntry";
 import type { AppState, Route } from "./state";
@@ -172,12 +172,7 @@ export function warmUp(table: Table, state: AppState, done: () => void = () => {
       done();
       return;
     }
-    render(
-      <Rehearsal.Provider value={true}>
-        <div>{next()}</div>
-      </Rehearsal.Provider>,
-      host,
-    );
+    rehearse(() => render(<div>{next()}</div>, host));
     whenIdle(layOut);
   };
   // Style and layout in a slice of their own, rather than at the next frame.

@@ -1,9 +1,9 @@
-import { useContext, useLayoutEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import { MONTHS_LOWER, monthLabel, WEEKDAY_INITIALS } from "../data";
 import styles from "./DatePicker.module.css";
 import { IconButton } from "./IconButton";
 import { isoDay, isoOfDate, monthGrid, openingMonth, stepMonth } from "./pickerMonth";
-import { Rehearsal } from "./rehearsal";
+import { inRehearsal } from "./rehearsal";
 
 export interface DatePickerProps {
   /** The selected day as yyyy-mm-dd, or none. */
@@ -22,7 +22,7 @@ export interface DatePickerProps {
 export function DatePicker({ value, onChange, today = new Date() }: DatePickerProps) {
   const [month, setMonth] = useState(() => openingMonth(value, today));
   const box = useRef<HTMLDivElement>(null);
-  const rehearsal = useContext(Rehearsal);
+  const rehearsal = useRef(inRehearsal()).current;
   // Opened under a list, the month scrolls up into full view, clear of any sticky footer, in
   // the same frame as it appears.
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { type ComponentChildren, render } from "preact";
-import { useContext, useLayoutEffect, useRef } from "preact/hooks";
-import { Rehearsal } from "./rehearsal";
+import { useLayoutEffect, useRef } from "preact/hooks";
+import { inRehearsal } from "./rehearsal";
 
 export interface PortalProps {
   children?: ComponentChildren;
@@ -12,7 +12,7 @@ export interface PortalProps {
  * The layer goes when the portal does. In a rehearsal the children draw in place.
  */
 export function Portal({ children }: PortalProps) {
-  const rehearsal = useContext(Rehearsal);
+  const rehearsal = useRef(inRehearsal()).current;
   const host = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     if (rehearsal) return;

@@ -29,7 +29,7 @@ export type { PillSize, PillTone } from "./Pill";
 export { Pill } from "./Pill";
 export { Portal } from "./Portal";
 export { clampPct, Progress } from "./Progress";
-export { Rehearsal } from "./rehearsal";
+export { rehearse } from "./rehearsal";
 export { SectionHeading } from "./SectionHeading";
 export { Segmented } from "./Segmented";
 export { Sheet } from "./Sheet";

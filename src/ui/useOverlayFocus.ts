@@ -1,8 +1,8 @@
 import type { RefObject } from "preact";
-import { useContext, useLayoutEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import { isolate } from "./isolate";
 import { overlayOpened } from "./openOverlays";
-import { Rehearsal } from "./rehearsal";
+import { inRehearsal } from "./rehearsal";
 
 /**
  * Holds the keyboard for an overlay while `active`: everything outside `layer` is inert,
@@ -19,7 +19,7 @@ export function useOverlayFocus(
 ): void {
   const escapeRef = useRef(onEscape);
   escapeRef.current = onEscape;
-  const rehearsal = useContext(Rehearsal);
+  const rehearsal = useRef(inRehearsal()).current;
 
   useLayoutEffect(() => {
     if (!active || rehearsal) return;
