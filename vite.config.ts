@@ -3,11 +3,20 @@ import { defineConfig } from "vitest/config";
 import { contentPolicy } from "./build/contentPolicy.ts";
 import { prerenderHome } from "./build/prerenderHome.ts";
 import { pwa } from "./build/pwa.ts";
+import { retryImports } from "./build/retryImports.ts";
 import { startAfterPaint } from "./build/startAfterPaint.ts";
 import { subsetFont } from "./build/subsetFont.ts";
 
 export default defineConfig(({ mode }) => ({
-  plugins: [preact(), subsetFont(), prerenderHome(), pwa(), startAfterPaint(), contentPolicy()],
+  plugins: [
+    preact(),
+    subsetFont(),
+    prerenderHome(),
+    pwa(),
+    startAfterPaint(),
+    contentPolicy(),
+    retryImports(),
+  ],
   build: {
     target: "es2022",
     assetsInlineLimit: 0,

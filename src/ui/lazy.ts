@@ -1,7 +1,22 @@
+declare global {
+  interface ImportMeta {
+    /**
+     * The query the build adds to every import of lazily loaded code (build/retryImports.ts):
+     * none at first, a new one after each failed load.
+     */
+    retry?: string;
+  }
+}
+
+/** Loads that have failed so far in this page. */
+let failures = 0;
+
 /**
  * Code that is not on the first view: `mod` once it is here, `load()` to fetch it. The app's
  * lazily loaded code travels in one file (see vite.config.ts), so every `lazy` of it shares one
- * download; a load that fails is tried again on the next call.
+ * download; a load that fails is tried again on the next call, as a fresh request: a browser
+ * may keep a file that failed to arrive as failed for as long as the page lives, so after a
+ * failure the file is asked for under a new query.
  */
 export interface Lazy<M> {
   /** The module once it has arrived; until then undefined. */
@@ -18,6 +33,7 @@ export function lazy<M>(importer: () => Promise<M>): Lazy<M> {
       return mod;
     },
     load() {
+      const query = import.meta.retry;
       pending ??= importer().then(
         (m) => {
           mod = m;
@@ -25,6 +41,11 @@ export function lazy<M>(importer: () => Promise<M>): Lazy<M> {
         },
         (err: unknown) => {
           pending = undefined;
+          // Loads that failed together (they share one file) move to one new query, not one each.
+          if (import.meta.retry === query) {
+            failures += 1;
+            import.meta.retry = `?retry=${failures}`;
+          }
           throw err;
         },
       );

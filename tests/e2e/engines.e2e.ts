@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from "node:child_process";
 import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { createServer } from "node:net";
-import puppeteer from "puppeteer-core";
+import puppeteer, { type Page } from "puppeteer-core";
 import { describe, expect, inject, it, type TestContext } from "vitest";
 import { SCREENSHOTS } from "./pages";
 import { WALK_PAGES, Walk, walkEveryScreen } from "./walk";
@@ -36,6 +36,21 @@ function keep(name: string, png: Buffer | string) {
   writeFileSync(file, typeof png === "string" ? Buffer.from(png, "base64") : png);
 }
 
+/**
+ * A phone's viewport for a Firefox page. Puppeteer sets the size and the screen's orientation
+ * together; a Firefox ESR that does not know the orientation command still takes the size.
+ */
+async function phoneViewport(page: Page) {
+  await page
+    .setViewport({ width: 390, height: 844, deviceScaleFactor: 2 })
+    .catch((error: Error) => {
+      if (!/unknown command emulation\.setScreenOrientationOverride/.test(error.message)) {
+        throw error;
+      }
+    });
+  await page.waitForFunction(() => innerWidth === 390 && devicePixelRatio === 2);
+}
+
 /** Problems the page hooks kept, and the faults of each screen, one line each. */
 async function verdict(walk: Walk): Promise<string[]> {
   const problems = (await walk.problems()).map((p) => `after the walk: ${p}`);
@@ -57,7 +72,7 @@ describe("the walk through every screen", () => {
       });
     try {
       const page = await browser.newPage();
-      await page.setViewport({ width: 390, height: 844, deviceScaleFactor: 2 });
+      await phoneViewport(page);
       await page.goto(new URL(WALK_PAGES.app, inject("baseUrl")).href);
       const walk = new Walk(
         (expression) => page.evaluate(expression),

@@ -7,8 +7,11 @@ import { back, goToTab, heading, openPlan, screenText, started, tabBar } from ".
 
 const session = useApp();
 
-/** The screens' file: every screen off the first view travels in it. */
-const SCREENS = /\/assets\/screens-[\w-]+\.js$/;
+/**
+ * The screens' file: every screen off the first view travels in it. After a failed load the app
+ * asks for it again under a query of its own.
+ */
+const SCREENS = /\/assets\/screens-[\w-]+\.js(\?retry=\d+)?$/;
 
 /** The screens' stylesheet, which Vite's own loader fetches before the screens' file runs. */
 const SCREENS_CSS = /\/assets\/screens-[\w-]+\.css$/;
@@ -113,9 +116,12 @@ describe("lazily loaded screens", () => {
       expect(await screenText(page)).toContain("1938€");
       expect(aborted).toBeGreaterThan(0);
 
-      // Back on the network, the same tap opens the plan.
+      // Back on the network, the same tap opens the plan, from a fresh request: a browser may
+      // keep the failed file as failed, and would not ask the network for it again.
       await page.unroute(SCREENS);
+      const asked = page.waitForRequest(SCREENS);
       await openPlan(page, "Plan Personal");
+      expect((await asked).url()).toMatch(/\?retry=\d+$/);
       // Only the aborts the test caused are noted, nothing the app logged.
       expect(errors.filter((e) => !ABORTED.test(e))).toEqual([]);
     } finally {
