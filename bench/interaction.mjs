@@ -272,7 +272,9 @@ const sights = steps.filter((s) => s.sight).map((s) => ({ ...s, ratio: s.cold / 
 // The budget reads the main thread's CPU time: Event Timing rounds to 8 ms and waits for the
 // frame to reach the screen, so that on this scale (sights of 40–150 ms at CPU 4×) one step of
 // rounding or a busy machine moves a ratio by 10–40%.
-const worstSight = sights.reduce((a, b) => (b.cpuRatio > a.cpuRatio ? b : a));
+/** The sight with the largest `key`. */
+const worstBy = (key) => sights.reduce((a, b) => (b[key] > a[key] ? b : a));
+const worstSight = worstBy("cpuRatio");
 const ms = (x) => `${Math.round(x)} ms`;
 
 console.log(`interactions: ${TOUR.length} a tour, ${PAGES} fresh pages, CPU ${CPU_RATE}×`);
@@ -302,8 +304,8 @@ for (const s of verbose
     `  ${s.cpuRatio.toFixed(2)}  ${s.name}: ${s.coldCpu.toFixed(1)} / ${s.warmCpu.toFixed(1)} ms; Event Timing ${s.ratio.toFixed(2)}: ${ms(s.cold)} / ${ms(s.warm)}; second / third ${s.controlRatio.toFixed(2)}${verbose ? `; pages ${s.cpuRatios.map((r) => r.toFixed(2)).join(" ")}` : ""}`,
   );
 }
-const worstTimed = sights.reduce((a, b) => (b.ratio > a.ratio ? b : a));
-const worstControl = sights.reduce((a, b) => (b.controlRatio > a.controlRatio ? b : a));
+const worstTimed = worstBy("ratio");
+const worstControl = worstBy("controlRatio");
 console.log(
   `worst first sight / its second sight, main thread's CPU: ${worstSight.cpuRatio.toFixed(2)} (${worstSight.name}) of ${BUDGET_SIGHT_RATIO}${worstSight.cpuRatio > BUDGET_SIGHT_RATIO ? "  OVER BUDGET" : ""}; by Event Timing ${worstTimed.ratio.toFixed(2)} (${worstTimed.name})`,
 );

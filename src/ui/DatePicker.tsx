@@ -3,7 +3,7 @@ import { MONTHS_LOWER, monthLabel, WEEKDAY_INITIALS } from "../data";
 import styles from "./DatePicker.module.css";
 import { IconButton } from "./IconButton";
 import { isoDay, isoOfDate, monthGrid, openingMonth, stepMonth } from "./pickerMonth";
-import { inRehearsal } from "./rehearsal";
+import { useRehearsal } from "./rehearsal";
 
 export interface DatePickerProps {
   /** The selected day as yyyy-mm-dd, or none. */
@@ -22,7 +22,7 @@ export interface DatePickerProps {
 export function DatePicker({ value, onChange, today = new Date() }: DatePickerProps) {
   const [month, setMonth] = useState(() => openingMonth(value, today));
   const box = useRef<HTMLDivElement>(null);
-  const rehearsal = useRef(inRehearsal()).current;
+  const rehearsal = useRehearsal();
   // Opened under a list, the month scrolls up into full view, clear of any sticky footer, in
   // the same frame as it appears.
   useLayoutEffect(() => {

@@ -1,6 +1,6 @@
 import { type ComponentChildren, render } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
-import { inRehearsal } from "./rehearsal";
+import { useRehearsal } from "./rehearsal";
 
 export interface PortalProps {
   children?: ComponentChildren;
@@ -12,7 +12,7 @@ export interface PortalProps {
  * The layer goes when the portal does. In a rehearsal the children draw in place.
  */
 export function Portal({ children }: PortalProps) {
-  const rehearsal = useRef(inRehearsal()).current;
+  const rehearsal = useRehearsal();
   const host = useRef<HTMLDivElement | null>(null);
   useLayoutEffect(() => {
     if (rehearsal) return;

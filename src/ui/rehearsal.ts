@@ -1,7 +1,9 @@
+import { useRef } from "preact/hooks";
+
 /**
  * A rehearsal is a draw that nobody sees (the app's warm-up after load). There an overlay draws
  * in place rather than in a layer of its own, and takes nothing over: no focus, no inert page,
- * no step of the history. A component reads `inRehearsal()` as it is first drawn.
+ * no step of the history.
  */
 let rehearsing = false;
 
@@ -15,5 +17,10 @@ export function rehearse(draw: () => void): void {
   }
 }
 
-/** Whether the draw under way is a rehearsal. */
-export const inRehearsal = (): boolean => rehearsing;
+/**
+ * Whether this component was first drawn in a rehearsal. It is read once, as it is first drawn:
+ * its effects run after `rehearse` has returned, and a rehearsed component stays one.
+ */
+export function useRehearsal(): boolean {
+  return useRef(rehearsing).current;
+}

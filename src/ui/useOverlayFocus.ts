@@ -2,7 +2,7 @@ import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
 import { isolate } from "./isolate";
 import { overlayOpened } from "./openOverlays";
-import { inRehearsal } from "./rehearsal";
+import { useRehearsal } from "./rehearsal";
 
 /**
  * Holds the keyboard for an overlay while `active`: everything outside `layer` is inert,
@@ -19,7 +19,7 @@ export function useOverlayFocus(
 ): void {
   const escapeRef = useRef(onEscape);
   escapeRef.current = onEscape;
-  const rehearsal = useRef(inRehearsal()).current;
+  const rehearsal = useRehearsal();
 
   useLayoutEffect(() => {
     if (!active || rehearsal) return;
