@@ -14,10 +14,11 @@ import type { Ctx, ScreenEntry } from "./screenEntry";
 import type { AppState, Route } from "./state";
 
 // A screen's first sight costs more than its second: its code is compiled and its functions
-// untrained, its words shaped and its styles matched for the first time. Once the screens
-// have arrived and the browser is idle, each one is drawn once, hidden, and thrown away, one
-// screen per idle slice, so a user's first tap on it costs what a second one would. The sheets,
-// the drawer and the goal's editor are drawn the same way, open, each on its own.
+// untrained, its words shaped, its styles matched and its boxes painted for the first time.
+// Once the screens have arrived and the browser is idle, each one is drawn once, hidden, and
+// thrown away, one screen per idle slice, so a user's first tap on it costs what a second one
+// would. The sheets, the drawer and the goal's editor are drawn the same way, open, each on
+// its own.
 
 /**
  * Every screen with a route the demo data fills. The lighter ones come first: they compile the
@@ -135,12 +136,14 @@ const whenIdle = (then: () => void) =>
  */
 export function warmUp(table: Table, state: AppState, done: () => void = () => {}): void {
   const host = document.createElement("div");
-  // Out of sight, out of reach of focus and of assistive technology, at the app's width.
+  // Out of reach of focus and of assistive technology, at the app's width, and out of sight:
+  // transparent rather than `visibility: hidden`, which the browser would lay out but never
+  // paint, leaving a first sight to record every box and word's paint for the first time.
   host.setAttribute("aria-hidden", "true");
   host.dataset.warmUp = "";
   host.inert = true;
   host.style.cssText =
-    "position:fixed;top:0;left:0;width:min(100vw,var(--app-max));height:100dvh;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict;z-index:-1";
+    "position:fixed;top:0;left:0;width:min(100vw,var(--app-max));height:100dvh;overflow:hidden;opacity:0;pointer-events:none;contain:strict;z-index:-1";
   document.body.append(host);
   const noop = () => {};
   const ctx: Ctx = {
