@@ -1,4 +1,4 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 
 /** What the app writes into each history entry it makes. */
 interface Entry {
@@ -35,7 +35,9 @@ export function useHistorySync(depth: number, popTo: (depth: number) => void): v
   popToRef.current = popTo;
   const reconcileRef = useRef<() => void>(() => {});
 
-  useEffect(() => {
+  // Both run before the browser paints: a back gesture in the first frame of a new screen or
+  // sheet finds the history already in step with it.
+  useLayoutEffect(() => {
     /** Brings the history to the stack's depth, unless a traversal is still under way. */
     const reconcile = () => {
       if (landing.current !== null) return;
@@ -72,5 +74,5 @@ export function useHistorySync(depth: number, popTo: (depth: number) => void): v
     return () => removeEventListener("popstate", onPop);
   }, []);
 
-  useEffect(() => reconcileRef.current(), [depth]);
+  useLayoutEffect(() => reconcileRef.current(), [depth]);
 }

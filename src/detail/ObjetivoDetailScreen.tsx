@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Goal } from "../data";
 import { fmtEUR, fmtEUR0 } from "../data";
 import {
@@ -39,8 +39,9 @@ export function ObjetivoDetailScreen({
   const firstDraw = useRef(true);
 
   // The button that switched modes has gone: the progress card, which both modes share, takes
-  // the focus, so the keyboard and a screen reader stay on the screen.
-  useEffect(() => {
+  // the focus, so the keyboard and a screen reader stay on the screen. It moves before the new
+  // mode is painted, so that it never lands after a key the user pressed in the new mode.
+  useLayoutEffect(() => {
     if (firstDraw.current) {
       firstDraw.current = false;
       return;

@@ -544,10 +544,11 @@ async function focusRound(page: Page, opener: Locator, overlay: Locator) {
   const name = await opener.evaluate((el) => el.getAttribute("aria-label") ?? el.textContent);
   await page.keyboard.press("Escape");
   await overlay.waitFor({ state: "detached" });
-  expect(
-    await opener.evaluate((el) => el === document.activeElement),
-    `focus back on "${name}"`,
-  ).toBe(true);
+  await expect
+    .poll(() => opener.evaluate((el) => el === document.activeElement), {
+      message: `focus back on "${name}"`,
+    })
+    .toBe(true);
 }
 
 describe("overlays hold the focus, close on Escape and hand it back to their opener", () => {

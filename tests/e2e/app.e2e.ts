@@ -68,7 +68,7 @@ describe("the app shell", () => {
     }
     await page.keyboard.press("Escape");
     await dialog.waitFor({ state: "detached" });
-    expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
   });
 
   it("keeps nothing in the browser's storage", async () => {

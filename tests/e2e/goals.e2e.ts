@@ -157,7 +157,7 @@ describe("goals", () => {
     await deletePrompt(page).waitFor();
     await page.keyboard.press("Escape");
     await deletePrompt(page).waitFor({ state: "detached" });
-    expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
+    await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
 
     await back(page); // cancels the edit
     await page.getByRole("heading", { name: "Comprar casa" }).waitFor();

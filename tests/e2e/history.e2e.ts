@@ -28,7 +28,7 @@ describe("the system back gesture", () => {
   it("walks back through a deep stack one screen at a time", async () => {
     const { page } = session;
     await openDeepStack(page);
-    expect(await depth(page)).toBe(3);
+    await expect.poll(() => depth(page)).toBe(3);
     await page.goBack();
     await heading(page, "Calendario").waitFor();
     await page.goBack();
@@ -36,7 +36,7 @@ describe("the system back gesture", () => {
     await page.goBack();
     await tabBar(page).waitFor();
     await page.getByText("Saldo total").waitFor();
-    expect(await depth(page)).toBe(0);
+    await expect.poll(() => depth(page)).toBe(0);
   });
 
   it("leaves no stale entry behind a header back, so forward brings nothing back", async () => {
@@ -54,7 +54,7 @@ describe("the system back gesture", () => {
     // And one system back from here is home, not a screen left over.
     await page.goBack();
     await tabBar(page).waitFor();
-    expect(await depth(page)).toBe(0);
+    await expect.poll(() => depth(page)).toBe(0);
   });
 
   it("keeps the stack as it is when the plan detail steps to the next plan", async () => {
@@ -62,7 +62,7 @@ describe("the system back gesture", () => {
     await openPlan(page, "Plan Personal");
     await page.getByRole("button", { name: "Ir a Plan Familiar" }).first().click();
     await heading(page, "Plan Familiar").waitFor();
-    expect(await depth(page)).toBe(1);
+    await expect.poll(() => depth(page)).toBe(1);
     await page.goBack();
     await tabBar(page).waitFor();
   });
@@ -89,6 +89,7 @@ describe("the system back gesture", () => {
     const { page } = session;
     await page.getByRole("button", { name: "Información sobre el metálico" }).click();
     await page.getByRole("dialog").waitFor();
+    await expect.poll(() => depth(page)).toBe(1);
     await page.goBack();
     await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
     await tabBar(page).waitFor();
@@ -97,6 +98,7 @@ describe("the system back gesture", () => {
     await page.getByRole("button", { name: "Ajustes" }).first().click();
     const drawer = page.getByRole("dialog", { name: "Perfil y ajustes" });
     await drawer.waitFor();
+    await expect.poll(() => depth(page)).toBe(1);
     await page.goBack();
     await expect.poll(() => drawer.count()).toBe(0);
     await expect.poll(() => depth(page)).toBe(0);
@@ -128,6 +130,35 @@ describe("the system back gesture", () => {
     await page.reload();
     await started(page);
     await page.getByText("Saldo total").waitFor();
-    expect(await depth(page)).toBe(0);
+    await expect.poll(() => depth(page)).toBe(0);
+  });
+
+  // A back gesture right after a tap lands before the new screen's first paint: the history
+  // must already hold the new step, or the gesture goes back two steps or leaves the app.
+  it.each([
+    ["a screen", "Ver todos los planes"],
+    ["a sheet", "Información sobre el metálico"],
+  ])("goes back one step from %s when the gesture comes in the first frame", async (_, name) => {
+    const { page } = session;
+    const app = page.url();
+    await page
+      .getByRole("button", { name, exact: true })
+      .first()
+      .evaluate(
+        (button) =>
+          new Promise<void>((done) => {
+            (button as HTMLElement).click();
+            requestAnimationFrame(() => {
+              history.back();
+              done();
+            });
+          }),
+      );
+    await expect.poll(() => depth(page)).toBe(0);
+    expect(page.url()).toBe(app);
+    await tabBar(page).waitFor();
+    await page.getByText("Saldo total").waitFor();
+    await expect.poll(() => page.getByRole("dialog").count()).toBe(0);
+    await expect.poll(() => backButton(page).count()).toBe(0);
   });
 });

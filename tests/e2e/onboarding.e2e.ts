@@ -31,7 +31,7 @@ async function next(page: Page, button: string, heading: string) {
   await scrollToEnd(page);
   await tap(page, button);
   await expect(surveyHeading(page).innerText()).resolves.toBe(heading);
-  expect(await scrolled(page)).toBe(0);
+  await expect.poll(() => scrolled(page)).toBe(0);
 }
 
 describe("the onboarding survey", () => {

@@ -87,13 +87,13 @@ describe("the plan detail", () => {
     await openPlan(page, "Plan Personal");
 
     await scrollTo(page, 240);
-    expect(await scrollTop(page)).toBe(240);
+    await expect.poll(() => scrollTop(page)).toBe(240);
     for (const name of ["Plan Familiar", "Gastos trabajo", "Plan Personal"]) {
       await stepTo(page, name);
-      expect(await scrollTop(page)).toBe(240);
+      await expect.poll(() => scrollTop(page)).toBe(240);
     }
     await stepTo(page, "Gastos trabajo");
-    expect(await scrollTop(page)).toBe(240);
+    await expect.poll(() => scrollTop(page)).toBe(240);
     await stepTo(page, "Plan Personal");
 
     await scrollTo(page, 0);
@@ -112,7 +112,7 @@ describe("the plan detail", () => {
       expect(await hideSwitch(page).getAttribute("aria-pressed")).toBe("true");
       expect(await group(page, "Hechos").count()).toBe(0);
       expect(await screenText(page)).toContain(count);
-      expect(await scrollTop(page)).toBe(60);
+      await expect.poll(() => scrollTop(page)).toBe(60);
     }
     // The shortcut pill steps too.
     await page.getByRole("button", { name: "Siguiente: Plan Familiar" }).click();
@@ -148,7 +148,7 @@ describe("the plan detail", () => {
     expect(await hideSwitch(page).innerText()).toBe("Ocultar finalizados");
     expect(await hideSwitch(page).getAttribute("aria-pressed")).toBe("false");
     expect(await screenText(page)).toContain("9 gastos");
-    expect(await scrollTop(page)).toBe(0);
+    await expect.poll(() => scrollTop(page)).toBe(0);
   });
 
   it("keeps at most three favourites and always lets one go", async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Tarifa } from "../../data";
 import { fmtEUR, fmtEUR0, fmtNumES, TARIFAS } from "../../data";
 import { Button, Header, Icon, IconTile } from "../../ui";
@@ -38,8 +38,9 @@ export function MejoraTarifaScreen({ tarifaId, onBack, onExplore }: MejoraTarifa
   const [requested, setRequested] = useState(false);
   const doneTitle = useRef<HTMLHeadingElement>(null);
 
-  // The tapped button goes away with the offer: keep the focus on the new view.
-  useEffect(() => {
+  // The tapped button goes away with the offer: keep the focus on the new view, moved before it
+  // paints so that it never lands after a key pressed in it.
+  useLayoutEffect(() => {
     if (requested) doneTitle.current?.focus();
   }, [requested]);
 
