@@ -1,6 +1,7 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
 import { contentPolicy } from "./build/contentPolicy.ts";
+import { pageFiles } from "./build/pageFiles.ts";
 import { prerenderHome } from "./build/prerenderHome.ts";
 import { pwa } from "./build/pwa.ts";
 import { retryImports } from "./build/retryImports.ts";
@@ -16,6 +17,7 @@ export default defineConfig(({ mode }) => ({
     startAfterPaint(),
     contentPolicy(),
     retryImports(),
+    pageFiles(),
   ],
   build: {
     target: "es2022",

@@ -16,9 +16,8 @@ describe("inlinePage", () => {
     expect(out).toContain('src="/assets/index-a.js"');
   });
 
-  it("keeps a link whose stylesheet it cannot find", () => {
-    const out = inlinePage(PAGE, "", () => null);
-    expect(out).toContain('<link rel="stylesheet" crossorigin href="/assets/index-b.css">');
+  it("stops at a link whose stylesheet the build does not hold, naming it", () => {
+    expect(() => inlinePage(PAGE, "", () => null)).toThrow(/stylesheet \/assets\/index-b\.css/);
   });
 
   it("refuses a page without an empty root to render into", () => {

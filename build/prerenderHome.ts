@@ -18,14 +18,22 @@ import { createServer } from "vite";
 const RENDER_MODULE = "/src/app/renderStart.tsx";
 const ROOT = '<div id="app"></div>';
 
-/** Puts the rendered start screen into the root element and inlines the linked stylesheets. */
+/**
+ * Puts the rendered start screen into the root element and inlines the linked stylesheets. A
+ * stylesheet the build does not hold stops the build: the page would paint home unstyled.
+ */
 export function inlinePage(page: string, markup: string, cssOf: (href: string) => string | null) {
   if (!page.includes(ROOT)) throw new Error(`the page has no empty ${ROOT} to prerender into`);
   const withStyles = page.replace(
     /<link rel="stylesheet"[^>]*?href="([^"]+\.css)"[^>]*>/g,
-    (tag, href: string) => {
+    (_tag, href: string) => {
       const css = cssOf(href);
-      return css === null ? tag : `<style>${css.trim()}</style>`;
+      if (css === null) {
+        throw new Error(
+          `olvet:prerender-home: the page links the stylesheet ${href}, which the build does not hold, so home could not paint from the page alone`,
+        );
+      }
+      return `<style>${css.trim()}</style>`;
     },
   );
   return withStyles.replace(ROOT, `<div id="app">${markup}</div>`);

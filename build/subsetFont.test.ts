@@ -1,8 +1,19 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join, relative } from "node:path";
 import { convert } from "fontverter";
 import * as hb from "harfbuzzjs";
-import { beforeAll, describe, expect, it } from "vitest";
-import { FONT_FEATURES, fontText, subsetInter, withoutComments } from "./subsetFont";
+import type { OutputBundle } from "rolldown";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import {
+  FONT_FEATURES,
+  FONT_ID,
+  fontAssetName,
+  fontText,
+  subsetInter,
+  withoutComments,
+} from "./subsetFont";
 
 // The font the build ships, read back with HarfBuzz: its features, axis, characters and size.
 
@@ -90,5 +101,61 @@ describe("the characters read from the sources", () => {
     ["a doc comment over a line", '/**\n * ±\n */\nconst t = "—";', '\nconst t = "—";'],
   ])("drops %s and keeps the code", (_what, source, code) => {
     expect(withoutComments(source)).toBe(code);
+  });
+});
+
+describe("the font's file in the build", () => {
+  // Two checkouts: one with its own node_modules, one whose node_modules is a symbolic link to
+  // the first one's, as a worktree sharing its packages has.
+  const work = mkdtempSync(join(tmpdir(), "olvet-font-"));
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+  const cache = join("node_modules", ".cache", "olvet-font", FONT_ID);
+  const own = join(work, "own");
+  mkdirSync(dirname(join(own, cache)), { recursive: true });
+  writeFileSync(join(own, cache), "woff2");
+  const linked = join(work, "linked");
+  mkdirSync(linked);
+  symlinkSync(join(own, "node_modules"), join(linked, "node_modules"), "dir");
+
+  /** A bundle as the build gives it: the stylesheet, a chunk, and the font under `source`. */
+  const bundle = (...sources: string[]) =>
+    ({
+      "assets/index-a.css": {
+        type: "asset",
+        fileName: "assets/index-a.css",
+        originalFileNames: ["index.html"],
+      },
+      "assets/index-b.js": { type: "chunk", fileName: "assets/index-b.js" },
+      ...(sources.length > 0
+        ? {
+            "assets/olvet-inter-c.woff2": {
+              type: "asset",
+              fileName: "assets/olvet-inter-c.woff2",
+              originalFileNames: sources,
+            },
+          }
+        : {}),
+    }) as unknown as OutputBundle;
+
+  it.each([
+    ["its own node_modules, by the path from the root", own, cache],
+    [
+      "a linked node_modules, by the real path the build gives",
+      linked,
+      relative(linked, join(own, cache)),
+    ],
+  ])("is found in a checkout with %s", (_what, root, source) => {
+    expect(fontAssetName(bundle(source), root, join(root, cache))).toBe(
+      "assets/olvet-inter-c.woff2",
+    );
+  });
+
+  it("stops the build, naming the font, when the bundle holds no file made from it", () => {
+    expect(() => fontAssetName(bundle(), linked, join(linked, cache))).toThrow(
+      /no asset made from .*linked\/node_modules\/\.cache\/olvet-font\/olvet-inter\.woff2.*cannot preload/,
+    );
+    expect(() => fontAssetName(bundle("src/other.woff2"), own, join(own, cache))).toThrow(
+      /no asset made from/,
+    );
   });
 });

@@ -1,7 +1,15 @@
 import { createHash } from "node:crypto";
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  realpathSync,
+  writeFileSync,
+} from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join, relative, resolve } from "node:path";
+import type { OutputBundle } from "rolldown";
 import subset from "subset-font";
 import type { Plugin } from "vite";
 
@@ -81,7 +89,45 @@ function sourceFiles(dir: string): string[] {
 /** The Inter variable font shipped by the `inter-ui` package. */
 export function interSource(): string {
   const require = createRequire(import.meta.url);
-  return join(dirname(require.resolve("inter-ui/package.json")), "variable", "InterVariable.woff2");
+  const file = join(
+    dirname(require.resolve("inter-ui/package.json")),
+    "variable",
+    "InterVariable.woff2",
+  );
+  if (!existsSync(file)) {
+    throw new Error(`olvet:subset-font: the Inter variable font is not at ${file}`);
+  }
+  return file;
+}
+
+/** The path with every symbolic link on it resolved, or the path itself when it does not exist. */
+function realPath(path: string): string {
+  try {
+    return realpathSync(path);
+  } catch {
+    return path;
+  }
+}
+
+/**
+ * The built file of the font: the asset made from `file`. The bundle names an asset's source by
+ * its real path, relative to the root, which leaves the root when `node_modules` is a symbolic
+ * link; so the two are compared as real paths. Without it the page would lose its font preload,
+ * and its first paint would change: the build stops instead.
+ */
+export function fontAssetName(bundle: OutputBundle, root: string, file: string): string {
+  const real = realPath(file);
+  const asset = Object.values(bundle).find(
+    (out) =>
+      out.type === "asset" &&
+      out.originalFileNames.some((name) => realPath(resolve(root, name)) === real),
+  );
+  if (!asset) {
+    throw new Error(
+      `olvet:subset-font: the build holds no asset made from ${file} (real path ${real}), so the page cannot preload its font; the stylesheet must ask for url("${FONT_ID}")`,
+    );
+  }
+  return asset.fileName;
 }
 
 /** The versions of the font and of the subsetter: a new one of either makes the file again. */
@@ -140,19 +186,20 @@ export function subsetFont(): Plugin {
     transformIndexHtml: {
       order: "post",
       handler(html, ctx) {
-        // The dev server serves the cache file under its path from the root, as the stylesheet asks.
-        const source = relative(root, file).replaceAll("\\", "/");
-        let href = `${base}${source}`;
-        if (ctx.bundle) {
-          const asset = Object.values(ctx.bundle).find(
-            (out) => out.type === "asset" && out.originalFileNames.includes(source),
-          );
-          if (!asset) return html;
-          href = `${base}${asset.fileName}`;
-        }
+        // The built file; the dev server serves the cache file under its path from the root, as
+        // the stylesheet asks.
+        const path = ctx.bundle
+          ? fontAssetName(ctx.bundle, root, file)
+          : relative(root, file).replaceAll("\\", "/");
+        const link = `<link rel="preload" href="${base}${path}" as="font" type="font/woff2" crossorigin>`;
         // Right after the charset, so the font request starts with the first bytes of the page.
-        const link = `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
-        return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${link}`);
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) {
+          throw new Error(
+            "olvet:subset-font: the page has no <meta charset> to preload the font after",
+          );
+        }
+        return html.replace(charset, (tag) => `${tag}\n    ${link}`);
       },
     },
   };

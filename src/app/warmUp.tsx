@@ -143,7 +143,7 @@ export function warmUp(table: Table, state: AppState, done: () => void = () => {
   host.dataset.warmUp = "";
   host.inert = true;
   host.style.cssText =
-    "position:fixed;top:0;left:0;width:min(100vw,var(--app-max));height:100dvh;overflow:hidden;opacity:0;pointer-events:none;contain:strict;z-index:-1";
+    "position:fixed;top:0;left:0;width:min(100vw,var(--app-max));height:100vh;height:100dvh;overflow:hidden;opacity:0;pointer-events:none;contain:strict;z-index:-1";
   document.body.append(host);
   const noop = () => {};
   const ctx: Ctx = {

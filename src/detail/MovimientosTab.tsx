@@ -98,8 +98,7 @@ export function MovimientosTab() {
               icon="close"
               label="Quitar"
               size={16}
-              iconColor={textColorOf(account.textColor)}
-              background={`color-mix(in srgb, ${textColorOf(account.textColor)} 18%, transparent)`}
+              tinted
               onClick={() => change({ account: ALL_ACCOUNTS })}
             />
           </div>

@@ -14,6 +14,8 @@ export interface IconButtonProps {
   active?: boolean;
   iconColor?: string;
   background?: string;
+  /** On a coloured banner: the banner's text colour, over a faint fill of that colour. */
+  tinted?: boolean;
   fill?: boolean;
   size?: number;
   children?: ComponentChildren;
@@ -29,6 +31,7 @@ export function IconButton({
   active = false,
   iconColor,
   background,
+  tinted = false,
   fill = false,
   size = 20,
   children,
@@ -36,7 +39,7 @@ export function IconButton({
   return (
     <button
       type="button"
-      class={`${styles.button} ${active ? styles.active : ""}`}
+      class={`${styles.button} ${active ? styles.active : ""} ${tinted ? styles.tinted : ""}`}
       aria-label={label}
       title={title ?? label}
       disabled={disabled}

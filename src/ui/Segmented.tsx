@@ -30,7 +30,7 @@ export function Segmented<T extends string>({
         <button
           key={o.value}
           type="button"
-          class={`${styles.segment} ${o.value === value ? styles.selected : ""}`}
+          class={`${styles.segment} ${o.icon ? styles.withIcon : ""} ${o.value === value ? styles.selected : ""}`}
           aria-pressed={o.value === value}
           disabled={o.disabled === true}
           onClick={() => onChange(o.value)}

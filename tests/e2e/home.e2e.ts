@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import { beforeEach, describe, expect, it } from "vitest";
 import { useApp } from "./harness";
 import {
+  backdropLook,
   balances,
   CASH_SHEET,
   cashSheet,
@@ -83,6 +84,15 @@ describe("the home screen", () => {
     await openCashInfo(page);
     await tapBackdrop(page);
     await expect(page.getByRole("dialog", { name: CASH_SHEET }).count()).resolves.toBe(0);
+  });
+
+  it("dims what lies under a sheet to black at 40 % and blurs it a little", async () => {
+    const { page } = session;
+    await openCashInfo(page);
+    expect(await backdropLook(page)).toEqual({
+      background: "rgba(0, 0, 0, 0.4)",
+      backdropFilter: "blur(3px)",
+    });
   });
 
   it("keeps nothing in the browser after a round of taps", async () => {

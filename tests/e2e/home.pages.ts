@@ -65,6 +65,20 @@ export async function tapBackdrop(page: Page) {
   await page.touchscreen.tap(box.x + box.width / 2, Math.max(box.y / 2, 10));
 }
 
+/** The dimmed area above the sheet, where `tapBackdrop` taps: its colour and its filter. */
+export async function backdropLook(page: Page) {
+  const box = await cashSheet(page).boundingBox();
+  if (!box) throw new Error("the cash sheet is not on screen");
+  return page.evaluate(
+    ([x, y]) => {
+      const el = document.elementFromPoint(x, y);
+      const style = el && getComputedStyle(el);
+      return { background: style?.backgroundColor, backdropFilter: style?.backdropFilter };
+    },
+    [box.x + box.width / 2, Math.max(box.y / 2, 10)] as const,
+  );
+}
+
 export async function favouritePlanNames(page: Page): Promise<string[]> {
   const cards = homeSection(page, "Planes favoritos").getByRole("button", { name: /disponibles/ });
   const texts = await cards.allInnerTexts();

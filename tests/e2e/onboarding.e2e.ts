@@ -3,8 +3,11 @@ import { describe, expect, it } from "vitest";
 import { violations } from "./axe";
 import { fullShot, useApp } from "./harness";
 import {
+  drawnAs,
   onHome,
   openSurvey,
+  option,
+  progressTrack,
   scrolled,
   scrollToEnd,
   summary,
@@ -96,6 +99,33 @@ describe("the onboarding survey", () => {
     await openSurvey(page);
     expect(await surveyHeading(page).innerText()).toBe("El Malabarista");
     expect(await summary(page)).toEqual(["Bancos a conectar: 1 banco"]);
+  });
+
+  it("draws a question in the survey's own palette", async () => {
+    const { page } = session;
+    await openSurvey(page);
+    await next(page, "Empezar →", "¿Cuál te describe mejor?");
+    // The track is white at 10 %; an option white at 5 % with a border of white at 12 %.
+    expect(await progressTrack(page)).toBe("rgba(255, 255, 255, 0.1)");
+    expect(await drawnAs(option(page, "Llego justo a fin de mes"))).toEqual({
+      background: "rgba(255, 255, 255, 0.05)",
+      border: "rgba(255, 255, 255, 0.12)",
+      opacity: "1",
+    });
+    await next(page, "Llego justo a fin de mes", "¿Qué quieres conseguir primero?");
+    // The primary button, disabled: #2A9D8F at 30 %, the whole of it at 50 %.
+    await expect
+      .poll(async () => await drawnAs(page.getByRole("button", { name: "Elige una opción" })))
+      .toMatchObject({ background: "rgba(42, 157, 143, 0.3)", opacity: "0.5" });
+    // A selected option: #2A9D8F at 22 % with a #2A9D8F border.
+    await tap(page, "Empezar a ahorrar de verdad");
+    await expect
+      .poll(() => drawnAs(option(page, "Empezar a ahorrar de verdad")))
+      .toEqual({
+        background: "rgba(42, 157, 143, 0.22)",
+        border: "rgb(42, 157, 143)",
+        opacity: "1",
+      });
   });
 
   it("leaves from the welcome without saving, and opens on the welcome again", async () => {

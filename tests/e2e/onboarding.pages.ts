@@ -62,3 +62,28 @@ export async function summary(page: Page): Promise<string[]> {
 export async function onHome(page: Page): Promise<boolean> {
   return tabBar(page).isVisible();
 }
+
+/** An option of the current question, by its label. */
+export function option(page: Page, label: string): Locator {
+  return page.locator("main").getByRole("button", { name: new RegExp(`^${escapeRe(label)}( |$)`) });
+}
+
+/** The fill, border colour and opacity an element is drawn with. */
+export async function drawnAs(el: Locator) {
+  return el.evaluate((e) => {
+    const style = getComputedStyle(e);
+    return {
+      background: style.backgroundColor,
+      border: style.borderTopColor,
+      opacity: style.opacity,
+    };
+  });
+}
+
+/** The colour of the question's progress track, the first thing over its heading. */
+export async function progressTrack(page: Page): Promise<string> {
+  return surveyHeading(page).evaluate((h) => {
+    const track = h.parentElement?.firstElementChild;
+    return track ? getComputedStyle(track).backgroundColor : "no track";
+  });
+}

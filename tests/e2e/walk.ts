@@ -94,6 +94,22 @@ function installHelpers(broken: typeof brokenWords, fits: typeof fitsWidth) {
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   };
+  // What the dimmed area above a sheet does to what lies under it: the standard property, or
+  // the prefixed one in an engine that knows only that.
+  const sheetBackdropFilter = (name: string) => {
+    const sheet = [...document.querySelectorAll("[role='dialog']")].find(
+      (d) => shown(d) && nameOf(d) === name,
+    );
+    const box = sheet?.getBoundingClientRect();
+    const above = box && document.elementFromPoint(box.left + box.width / 2, box.top / 2);
+    if (!above) return "no backdrop above the sheet";
+    const style = getComputedStyle(above);
+    return (
+      style.getPropertyValue("backdrop-filter") ||
+      style.getPropertyValue("-webkit-backdrop-filter") ||
+      "none"
+    );
+  };
   const seen = () => {
     const w = window as unknown as { __walkProblems?: string[] };
     return (w.__walkProblems ?? []).splice(0);
@@ -136,7 +152,7 @@ function installHelpers(broken: typeof brokenWords, fits: typeof fitsWidth) {
       await pause(30);
     },
     /** Waits for the screen (its title, or the open dialog's name), lets it settle, and looks. */
-    async look(title: string, dialog: boolean) {
+    async look(title: string, dialog: boolean, sheet: boolean) {
       await until(
         () =>
           dialog
@@ -149,6 +165,11 @@ function installHelpers(broken: typeof brokenWords, fits: typeof fitsWidth) {
       );
       await settled();
       const faults = seen();
+      if (sheet) {
+        const blur = sheetBackdropFilter(title);
+        if (!/^blur\(/.test(blur))
+          faults.push(`its backdrop does not blur what lies under it (backdrop-filter: ${blur})`);
+      }
       if (!fits()) faults.push("it scrolls sideways: something sticks out past the width");
       for (const word of broken(document.body)) faults.push(`"${word}" is broken across lines`);
       return faults;
@@ -191,9 +212,12 @@ export class Walk {
     await this.call("escape");
   }
 
-  /** Waits for the screen with this title (or the dialog with this name) and checks it. */
-  async screen(title: string, { dialog = false, as = title } = {}) {
-    const faults = (await this.call("look", title, dialog)) as string[];
+  /**
+   * Waits for the screen with this title (or the dialog with this name) and checks it; a sheet
+   * is a dialog whose backdrop must blur what lies under it.
+   */
+  async screen(title: string, { dialog = false, sheet = false, as = title } = {}) {
+    const faults = (await this.call("look", title, dialog || sheet, sheet)) as string[];
     this.reports.push({ screen: as, faults });
     await this.onScreen(as);
   }
@@ -235,7 +259,7 @@ export async function walkEveryScreen(w: Walk) {
   await w.tab("Movim.");
   await w.screen("Movimientos");
   await w.tap("Filtros");
-  await w.screen("Filtros", { dialog: true, as: "filters" });
+  await w.screen("Filtros", { sheet: true, as: "filters" });
   await w.tap("Ver 23 movimientos");
 
   // The hub, the plans list, a new plan to its last step.
@@ -281,7 +305,7 @@ export async function walkEveryScreen(w: Walk) {
   await w.tap("Filmin");
   await w.screen("Filmin");
   await w.tap("Añadir a un plan");
-  await w.screen('Añadir "Filmin" a un plan', { dialog: true, as: "add to a plan" });
+  await w.screen('Añadir "Filmin" a un plan', { sheet: true, as: "add to a plan" });
   await w.tap("Cancelar", { exact: true });
   await w.back(4);
 

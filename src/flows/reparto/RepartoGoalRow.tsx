@@ -25,14 +25,12 @@ export function RepartoGoalRow({ row }: RepartoGoalRowProps) {
         <p class={`${styles.line} money`}>
           {fmtEUR0(row.current)} / {fmtEUR0(row.target)} · {row.date}
         </p>
+        {/* The pale band lies over the solid one at 35 %: over the solid band it changes
+            nothing, past it it is the goal's colour at 35 % on the track. */}
         <div class={styles.bands}>
-          <Progress
-            pct={after}
-            height={5}
-            color={`color-mix(in srgb, ${row.color} 35%, transparent)`}
-          />
-          <div class={styles.today}>
-            <Progress pct={today} height={5} color={row.color} track="transparent" />
+          <Progress pct={today} height={5} color={row.color} />
+          <div class={styles.pale}>
+            <Progress pct={after} height={5} color={row.color} track="transparent" />
           </div>
         </div>
       </div>

@@ -241,11 +241,14 @@ describe("RepartoIngresoScreen", () => {
     setup("nomina");
     const coche = screen.getByText("Comprar coche").closest("div[class~='card'], .card");
     const fills = [...(coche?.querySelectorAll<HTMLElement>("[aria-hidden='true'] > span") ?? [])];
+    // Today's band, solid, and over it the band after the share, in the same colour on a layer
+    // drawn at 35 %.
     expect(fills.map((f) => Number.parseFloat(f.style.width))).toEqual([
-      expect.closeTo(((4320 + 176.96) / 18000) * 100, 6),
       expect.closeTo(24, 6),
+      expect.closeTo(((4320 + 176.96) / 18000) * 100, 6),
     ]);
-    expect(fills[1]?.style.background).toBe("var(--olvet)");
+    expect(fills.map((f) => f.style.background)).toEqual(["var(--olvet)", "var(--olvet)"]);
+    expect(fills[1]?.closest(".pale")).not.toBeNull();
   });
 
   it("follows ticked items of a plan that keeps no spent figure of its own", () => {
