@@ -99,7 +99,7 @@ export interface Plan {
   readonly id: string;
   readonly name: string;
   readonly period: string;
-  readonly frequency: PlanFrequency | string;
+  readonly frequency: PlanFrequency;
   readonly fav: boolean;
   readonly budget: number;
   /** Recorded spending; only the income distribution reads it. */
@@ -200,7 +200,7 @@ export interface RecurrenteItem {
   readonly id: string;
   readonly merchant: string;
   readonly amount: number;
-  readonly freq: RecurrenteFreq | string;
+  readonly freq: RecurrenteFreq;
   readonly next: DateText;
   readonly last: DateText;
   readonly count: number;
