@@ -84,6 +84,23 @@ describe("module boundaries", () => {
     ["src/data/Fixture.ts", 'import { m } from "preact/compat";', /never imports the UI/],
     ["src/data/Fixture.ts", 'import { m } from "react";', /never imports the UI/],
     ["src/data/Fixture.ts", 'import * as m from "../flows/consejos";', /nothing of the app/],
+    // A folder that no rule names (ayuda/ does not exist) is a screen module all the same, and
+    // the other layers keep out of it.
+    ["src/ayuda/Fixture.tsx", 'import { m } from "../app/state";', /never imports the root/],
+    ["src/ayuda/Fixture.tsx", 'import { m } from "../home/HomeScreen";', /another screen/],
+    ["src/ayuda/Fixture.tsx", 'import { m } from "../ui/Header";', /through its index/],
+    ["src/ayuda/pasos/Fixture.tsx", 'import * as m from "../../flows";', /another screen/],
+    [
+      "src/ayuda/pasos/Fixture.tsx",
+      'import { m } from "../../app/state";',
+      /never imports the root/,
+    ],
+    ["src/home/Fixture.tsx", 'import { m } from "../ayuda";', /another screen module/],
+    ["src/flows/reparto/Fixture.tsx", 'import { m } from "../../ayuda";', /another screen/],
+    ["src/ui/Fixture.tsx", 'import { m } from "../ayuda";', /never import the root or a screen/],
+    ["src/data/Fixture.ts", 'import { m } from "../ayuda";', /imports nothing of the app/],
+    ["src/app/Fixture.tsx", 'import { m } from "../ayuda";', /route table/],
+    ["src/app/routes.tsx", 'import { m } from "../ayuda/AyudaScreen";', /through its index/],
   ])("rejects %s with %s", (path, code, message) => {
     const messages = lint(path, code);
     expect(messages).toHaveLength(1);
@@ -102,6 +119,9 @@ describe("module boundaries", () => {
     ["src/flows/consejos/Fixture.tsx", 'import { m } from "../reparto/computeShares";'],
     ["src/ui/Fixture.test.tsx", 'import { m } from "../data/testFactories";'],
     ["src/data/Fixture.test.ts", 'import { m } from "./testFactories";'],
+    ["src/ayuda/Fixture.tsx", 'import { m } from "../ui";\nimport { n } from "./AyudaScreen";'],
+    ["src/ayuda/pasos/Fixture.tsx", 'import { m } from "../../data";\nimport { n } from "../x";'],
+    ["src/app/routes.tsx", 'import { m } from "../ayuda";'],
   ])("accepts %s with %s", (path, code) => {
     expect(lint(path, code)).toEqual([]);
   });

@@ -81,6 +81,8 @@ export function App({ initial }: AppProps = {}) {
       {pending && <div class={styles.progress} role="progressbar" aria-label="Cargando" />}
       <main
         key={key}
+        // Which screen is on show, for the journeys to check where a tap has led.
+        data-screen={key}
         class={moved.current ? `${styles.screen} ${styles.enter}` : styles.screen}
         aria-busy={pending ? "true" : undefined}
       >

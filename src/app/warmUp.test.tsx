@@ -1,28 +1,74 @@
 import { render, screen } from "@testing-library/preact";
+import type { VNode } from "preact";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { loadHomeOverlays } from "../home";
+import type { TabId } from "../ui";
 import { App } from "./App";
 import { screens } from "./navigation";
-import { initialState } from "./state";
+import { ROUTES, TABS } from "./routes";
+import { initialState, type RouteType } from "./state";
 import { warmOverlays, warmRoutes, warmUp } from "./warmUp";
 
 afterEach(() => vi.unstubAllGlobals());
 
+/** Screens of the route table that the warm-up leaves out on purpose, each with its reason. */
+const NOT_WARMED: Partial<Record<RouteType | TabId, string>> = {};
+
+/**
+ * Overlays of the code (a component that draws a sheet or a portal, or holds the focus as an
+ * overlay does) that the warm-up leaves out, each with its reason.
+ */
+const OVERLAYS_NOT_WARMED: Readonly<Record<string, string>> = {
+  Sheet: "the frame every sheet is drawn in: each warmed sheet draws it",
+  ConfirmDialog: "a question and two buttons, nothing that costs a first sight",
+};
+
 describe("warming the screens up", () => {
-  it("draws a route of every type and every tab but home", () => {
+  it("draws a route of every type and every tab of the route table once, but the ones left out", () => {
     const kinds = warmRoutes(initialState()).map((r) => (typeof r === "string" ? r : r.type));
-    expect(new Set(kinds).size).toBe(kinds.length);
-    expect(kinds).toHaveLength(22);
+    expect(
+      kinds.filter((kind, i) => kinds.indexOf(kind) !== i),
+      "drawn twice",
+    ).toEqual([]);
+    const table = [...Object.keys(TABS), ...Object.keys(ROUTES)] as (RouteType | TabId)[];
+    const missing = table.filter((kind) => !kinds.includes(kind) && !(kind in NOT_WARMED));
+    expect(
+      missing,
+      "warmRoutes (src/app/warmUp.tsx) draws no screen of these types: add a route of each, or name it in NOT_WARMED with the reason",
+    ).toEqual([]);
+    const stale = Object.keys(NOT_WARMED).filter((kind) => kinds.includes(kind as RouteType));
+    expect(stale, "NOT_WARMED names screens the warm-up draws now: take them out").toEqual([]);
+    // Home is drawn from the page itself.
     expect(kinds).not.toContain("home");
   });
 
-  it("draws every overlay once its code is here", async () => {
-    const before = warmOverlays(initialState()).length;
+  it("draws every overlay of the code once its code is here", async () => {
     await loadHomeOverlays();
-    // The cash sheet, the drawer, the goal's editor and date picker, the movements' filters and
-    // period, and the add-to-plan sheet.
-    expect(warmOverlays(initialState())).toHaveLength(7);
-    expect(before).toBeLessThanOrEqual(7);
+    const warmed = warmOverlays(initialState()).map(
+      (overlay) => ((overlay as VNode).type as { name: string }).name,
+    );
+    const sources = import.meta.glob(["../**/*.tsx", "!../**/*.test.tsx"], {
+      query: "?raw",
+      import: "default",
+      eager: true,
+    });
+    const overlays = Object.entries(sources)
+      .filter(([, code]) => /<Sheet\b|<Portal\b|useOverlayFocus\(/.test(String(code)))
+      .map(([path]) => path.replace(/^.*\/|\.tsx$/g, ""));
+    const missing = overlays.filter(
+      (name) => !warmed.includes(name) && !(name in OVERLAYS_NOT_WARMED),
+    );
+    expect(
+      missing,
+      "warmOverlays (src/app/warmUp.tsx) draws none of these overlays: add each, open, or name it in OVERLAYS_NOT_WARMED with the reason",
+    ).toEqual([]);
+    const stale = Object.keys(OVERLAYS_NOT_WARMED).filter(
+      (name) => warmed.includes(name) || !overlays.includes(name),
+    );
+    expect(
+      stale,
+      "OVERLAYS_NOT_WARMED names overlays that are warmed or gone: take them out",
+    ).toEqual([]);
   });
 
   it("draws each one hidden, leaves the focus, the screen and the history alone, and cleans up", async () => {

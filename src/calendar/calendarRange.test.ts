@@ -1,8 +1,10 @@
 import { describe, expect, it } from "vitest";
+import type { Plan } from "../data";
 import { calendarRange, weekRangeOfPeriod } from "./calendarRange";
 
-const weekly = (period: string) => ({ period, frequency: "semanal" });
-const monthly = (period: string) => ({ period, frequency: "mensual" });
+type Dated = Pick<Plan, "period" | "frequency">;
+const weekly = (period: string): Dated => ({ period, frequency: "semanal" });
+const monthly = (period: string): Dated => ({ period, frequency: "mensual" });
 
 describe("calendarRange", () => {
   it.each([

@@ -10,9 +10,9 @@ import {
   subMonthly,
 } from "./recurrenteTotals";
 import { RECURRENTES } from "./tables";
-import type { RecurrenteCategory, RecurrenteItem } from "./types";
+import type { RecurrenteCategory, RecurrenteFreq, RecurrenteItem } from "./types";
 
-function charge(amount: number, freq = "mensual"): RecurrenteItem {
+function charge(amount: number, freq: RecurrenteFreq = "mensual"): RecurrenteItem {
   return {
     id: "x",
     merchant: "X",
@@ -84,7 +84,7 @@ describe("recurrenteTotals", () => {
 });
 
 describe("recurrenteMonthly", () => {
-  it.each([
+  it.each<[RecurrenteFreq, number, number]>([
     ["semanal", 4.2, 18.186],
     ["quincenal", 15.85, 34.3945],
     ["mensual", 64.89, 64.89],
@@ -99,9 +99,15 @@ describe("recurrenteMonthly", () => {
   it.each(["cuatrimestral", "diario", "", "constructor", "toString"])(
     "a frequency outside the table (%j) counts the full amount",
     (freq) => {
-      expect(recurrenteMonthly({ freq, amount: 40.5 })).toBe(40.5);
+      // Typed code cannot name a frequency the type lacks; one read from elsewhere can.
+      expect(recurrenteMonthly({ freq: freq as RecurrenteFreq, amount: 40.5 })).toBe(40.5);
     },
   );
+
+  it("takes only the catalogue's frequency words from typed code", () => {
+    // @ts-expect-error "diario" is not a frequency of the catalogue.
+    expect(recurrenteMonthly(charge(40.5, "diario"))).toBe(40.5);
+  });
 });
 
 describe("findRecurrente", () => {

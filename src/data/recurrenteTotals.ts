@@ -1,5 +1,5 @@
 import { RECURRENTES } from "./RECURRENTES";
-import type { RecurrenteCategory, RecurrenteItem, RecurrenteSub } from "./types";
+import type { RecurrenteCategory, RecurrenteFreq, RecurrenteItem, RecurrenteSub } from "./types";
 
 // The recurring catalogue's figures: what a charge, a subcategory and a category cost a month,
 // how many charges they hold, the totals, and looking a charge up by its keys (and whether it
@@ -44,8 +44,11 @@ export function recurrenteTotals(
   return { count, monthly };
 }
 
-// The monthly equivalent of one charge, by its frequency.
-const MONTHLY: Readonly<Record<string, (amount: number) => number>> = {
+// The monthly equivalent of one charge, by its frequency. "cuatrimestral" is left out on
+// purpose: these screens count it, like any frequency outside the table, at its full amount.
+const MONTHLY: Readonly<
+  Record<Exclude<RecurrenteFreq, "cuatrimestral">, (amount: number) => number>
+> = {
   semanal: (a) => a * 4.33,
   quincenal: (a) => a * 2.17,
   mensual: (a) => a,
@@ -57,7 +60,9 @@ const MONTHLY: Readonly<Record<string, (amount: number) => number>> = {
 
 /** What a recurring charge costs a month, unrounded; a frequency not listed counts its full amount. */
 export function recurrenteMonthly(item: Pick<RecurrenteItem, "amount" | "freq">): number {
-  const rule = Object.hasOwn(MONTHLY, item.freq) ? MONTHLY[item.freq] : undefined;
+  const rule = Object.hasOwn(MONTHLY, item.freq)
+    ? MONTHLY[item.freq as keyof typeof MONTHLY]
+    : undefined;
   return rule ? rule(item.amount) : item.amount;
 }
 

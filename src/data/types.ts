@@ -4,8 +4,58 @@
 export type ColorRef = string;
 /** The colour family of an advice card or tariff. */
 export type AccentWord = "brand" | "plum" | "amber";
-/** The name of a line icon drawn by `Icon`. */
-export type IconName = string;
+/**
+ * The name of a line icon drawn by `Icon`: a key of the icon table (`ui/icons.tsx`), which the
+ * compiler holds to exactly these names, so a name the table lacks fails the type check.
+ */
+export type IconName =
+  | "home"
+  | "compass"
+  | "chart"
+  | "list"
+  | "spark"
+  | "back"
+  | "next"
+  | "close"
+  | "check"
+  | "bell"
+  | "settings"
+  | "house"
+  | "car"
+  | "plane"
+  | "people"
+  | "sparkle"
+  | "edit"
+  | "star"
+  | "eye"
+  | "eye-off"
+  | "plus"
+  | "search"
+  | "filter"
+  | "calendar"
+  | "clock"
+  | "wallet"
+  | "card"
+  | "target"
+  | "lightbulb"
+  | "shield"
+  | "bolt"
+  | "trend-up"
+  | "trend-down"
+  | "menu"
+  | "trash"
+  | "globe"
+  | "couple"
+  | "leaf"
+  | "drop"
+  | "cup"
+  | "music"
+  | "scissors"
+  | "fuel"
+  | "cart"
+  | "phone"
+  | "heart"
+  | "transport";
 /** A date written dd/mm/yy, the year meaning 2000 + yy. */
 export type DateText = string;
 
@@ -49,7 +99,7 @@ export interface Plan {
   readonly id: string;
   readonly name: string;
   readonly period: string;
-  readonly frequency: PlanFrequency | string;
+  readonly frequency: PlanFrequency;
   readonly fav: boolean;
   readonly budget: number;
   /** Recorded spending; only the income distribution reads it. */
@@ -150,7 +200,7 @@ export interface RecurrenteItem {
   readonly id: string;
   readonly merchant: string;
   readonly amount: number;
-  readonly freq: RecurrenteFreq | string;
+  readonly freq: RecurrenteFreq;
   readonly next: DateText;
   readonly last: DateText;
   readonly count: number;

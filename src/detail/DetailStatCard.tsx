@@ -1,4 +1,4 @@
-import type { ColorRef } from "../data";
+import type { ColorRef, IconName } from "../data";
 import { FitAmount, Icon } from "../ui";
 import styles from "./DetailStatCard.module.css";
 
@@ -7,7 +7,7 @@ export interface DetailStatCardProps {
   value: string;
   /** Colour of the value; ink otherwise. */
   accent?: ColorRef;
-  icon?: string;
+  icon?: IconName;
   /** The value is an amount: one unit that shrinks to fit, under the label when it is long. */
   amount?: boolean;
 }

@@ -1,8 +1,9 @@
+import type { IconName } from "../data";
 import { CardRow, Icon, IconTile } from "../ui";
 import styles from "./MovimientosChoiceCard.module.css";
 
 /** The leading tile: an icon, in the tile colours given, or a short text badge ("Mar"). */
-export type ChoiceLead = { icon: string; bg?: string; fg?: string } | { badge: string };
+export type ChoiceLead = { icon: IconName; bg?: string; fg?: string } | { badge: string };
 
 export interface MovimientosChoiceCardProps {
   lead: ChoiceLead;

@@ -1,4 +1,5 @@
 import { useRef } from "preact/hooks";
+import type { IconName } from "../data";
 import { Icon, IconButton, IconTile, noArgs, Portal, useOverlayFocus } from "../ui";
 import styles from "./PerfilDrawer.module.css";
 import { PerfilLists } from "./PerfilLists";
@@ -16,7 +17,7 @@ const USER_INITIALS = "IS";
 
 interface Ajuste {
   readonly id: string;
-  readonly icon: string;
+  readonly icon: IconName;
   readonly label: string;
   readonly desc: string;
 }

@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import type { IconName } from "../data";
 import { Icon, IconTile } from "../ui";
 import styles from "./PerfilLists.module.css";
 
@@ -6,7 +7,7 @@ type Tone = "brand" | "plum" | "amber";
 
 interface Logro {
   readonly id: string;
-  readonly icon: string;
+  readonly icon: IconName;
   readonly label: string;
   readonly tone: Tone;
   readonly got: boolean;
@@ -174,7 +175,7 @@ export function PerfilLists({ open }: PerfilListsProps) {
 
 interface ListEntryProps {
   id: string;
-  icon: string;
+  icon: IconName;
   fg: string;
   bg: string;
   title: string;

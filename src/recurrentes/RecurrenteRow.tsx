@@ -1,9 +1,9 @@
-import { fmtEUR0 } from "../data";
+import { fmtEUR0, type IconName } from "../data";
 import { Card, Icon, IconTile } from "../ui";
 import styles from "./RecurrenteRow.module.css";
 
 export interface RecurrenteRowProps {
-  icon: string;
+  icon: IconName;
   /** Tile colours: a background and an icon colour reference. */
   tile: { bg: string; fg: string };
   title: string;

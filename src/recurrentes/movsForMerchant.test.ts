@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { MOVIMIENTOS, RECURRENTES } from "../data";
+import { MOVIMIENTOS, type Movimiento, RECURRENTES } from "../data";
 import { groupByMonth, movsForMerchant } from "./movsForMerchant";
 
-const mov = (c: string, d = "01/03/26", a = -1) => ({
+const mov = (c: string, d = "01/03/26", a = -1): Movimiento => ({
   c,
   a,
   d,

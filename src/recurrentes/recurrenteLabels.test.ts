@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { RecurrenteFreq } from "../data";
 import { counted, freqLabel } from "./recurrenteLabels";
 
 describe("freqLabel", () => {
@@ -14,7 +15,8 @@ describe("freqLabel", () => {
     ["hasOwnProperty", "hasOwnProperty"],
     ["", ""],
   ])("%j reads %j", (freq, label) => {
-    expect(freqLabel(freq)).toBe(label);
+    // The last two are outside the type: a value read from elsewhere, not from typed code.
+    expect(freqLabel(freq as RecurrenteFreq)).toBe(label);
   });
 });
 

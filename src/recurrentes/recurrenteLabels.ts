@@ -1,6 +1,10 @@
+import type { RecurrenteFreq } from "../data";
+
 // The catalogue's words: how often a charge repeats, and a count with its noun.
 
-const LABELS: Readonly<Record<string, string>> = {
+// "cuatrimestral" has no label here on purpose: like any frequency outside the table, it reads
+// as itself.
+const LABELS: Readonly<Record<Exclude<RecurrenteFreq, "cuatrimestral">, string>> = {
   semanal: "cada semana",
   quincenal: "cada 15 días",
   mensual: "cada mes",
@@ -11,8 +15,8 @@ const LABELS: Readonly<Record<string, string>> = {
 };
 
 /** The label of a charge frequency; a frequency not listed reads as itself. */
-export function freqLabel(freq: string): string {
-  return (Object.hasOwn(LABELS, freq) ? LABELS[freq] : undefined) ?? freq;
+export function freqLabel(freq: RecurrenteFreq): string {
+  return (Object.hasOwn(LABELS, freq) ? LABELS[freq as keyof typeof LABELS] : undefined) ?? freq;
 }
 
 /** A number with its word: the singular exactly for 1, the plural for every other number, 0 too. */

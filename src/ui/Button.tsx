@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import type { IconName } from "../data";
 import styles from "./Button.module.css";
 import { Icon } from "./Icon";
 import { noArgs } from "./noArgs";
@@ -7,7 +8,7 @@ export type ButtonKind = "primary" | "brand" | "ghost" | "dashed" | "text";
 
 export interface ButtonProps {
   kind?: ButtonKind;
-  icon?: string;
+  icon?: IconName;
   full?: boolean;
   onClick?: () => void;
   disabled?: boolean;

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import type { Consejo } from "../data";
+import type { AccentWord, Consejo } from "../data";
 import styles from "./ConsejoFace.module.css";
 import { IconTile } from "./IconTile";
 
@@ -11,8 +11,8 @@ export interface ConsejoFaceProps {
   children?: ComponentChildren;
 }
 
-/** Icon colour and tile colour of an advice card, by its accent word. */
-function tintOf(accent: string): { fg: string; bg: string } {
+/** Icon colour and tile colour of an advice card, by its accent word; an untyped word outside the set is amber. */
+function tintOf(accent: AccentWord): { fg: string; bg: string } {
   if (accent === "brand") return { fg: "var(--olvet-dark)", bg: "var(--olvet-soft)" };
   if (accent === "plum") return { fg: "var(--plum)", bg: "var(--plum-soft)" };
   return { fg: "var(--amber)", bg: "var(--amber-soft)" };

@@ -1,5 +1,6 @@
 import { render } from "@testing-library/preact";
 import { describe, expect, it } from "vitest";
+import type { Goal, IconName } from "../data";
 import { Icon } from "./Icon";
 import { ICON_NAMES } from "./icons";
 
@@ -7,21 +8,49 @@ const svgOf = (container: Element) => container.querySelector("svg");
 const paths = (container: Element) => [...container.querySelectorAll("path")];
 
 describe("Icon", () => {
-  it.each(["nope", "", "constructor", "toString"])(
-    "draws nothing for the unknown name %j",
+  it.each(["nope", "", "constructor", "toString", "info"])(
+    "draws nothing for the unknown name %j that reaches it untyped",
     (name) => {
       const { container } = render(
         <span>
-          <Icon name={name} />
+          <Icon name={name as IconName} />
         </span>,
       );
       expect(container.querySelector("span")?.childNodes).toHaveLength(0);
     },
   );
 
-  it("has one drawing for each name in the set", () => {
-    expect(ICON_NAMES).toHaveLength(47);
-    expect(new Set(ICON_NAMES).size).toBe(47);
+  it("takes only names of the table, in the code and in the records", () => {
+    const goal: Goal = {
+      id: "g",
+      name: "Meta",
+      target: 1,
+      current: 0,
+      color: "var(--olvet)",
+      // @ts-expect-error "info" is not an icon of the table.
+      ic: "info",
+      date: "12/26",
+    };
+    const { container } = render(
+      <span>
+        {/* @ts-expect-error "Home" is not an icon of the table: names are lower case. */}
+        <Icon name="Home" />
+        <Icon name={goal.ic} />
+      </span>,
+    );
+    expect(container.querySelector("span")?.childNodes).toHaveLength(0);
+  });
+
+  it("draws every icon of the table somewhere in the app, but the spares it is asked to hold", () => {
+    // Icons the set includes that no screen draws yet.
+    const SPARES: readonly IconName[] = ["menu", "couple"];
+    const sources = import.meta.glob(
+      ["../**/*.{ts,tsx}", "!../**/*.test.{ts,tsx}", "!./icons.tsx", "!../data/types.ts"],
+      { query: "?raw", import: "default", eager: true },
+    );
+    const code = Object.values(sources).join("\n");
+    const unused = ICON_NAMES.filter((name) => !code.includes(`"${name}"`));
+    expect(unused, "icons no code names: draw them, or list them as spares").toEqual(SPARES);
   });
 
   it.each(ICON_NAMES)("draws %s as a hidden svg with at least one shape", (name) => {
@@ -85,7 +114,7 @@ describe("Icon", () => {
     ["target", true],
     ["bell", true],
   ])("draws the solid parts of %s filled and unstroked (outline too: %s)", (name, outlined) => {
-    const all = paths(render(<Icon name={name} color="#123456" />).container);
+    const all = paths(render(<Icon name={name as IconName} color="#123456" />).container);
     const solid = all.filter((p) => p.getAttribute("fill") === "#123456");
     expect(solid).toHaveLength(1);
     expect(solid[0]?.getAttribute("stroke")).toBe("none");

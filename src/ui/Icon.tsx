@@ -1,4 +1,5 @@
 import type { JSX } from "preact";
+import type { IconName } from "../data";
 import { ICONS, type IconDrawing } from "./icons";
 
 function drawingOf(name: string): IconDrawing | undefined {
@@ -8,8 +9,11 @@ function drawingOf(name: string): IconDrawing | undefined {
 }
 
 export interface IconProps {
-  /** An icon name; a name the table does not know draws nothing. */
-  name: string;
+  /**
+   * A name of the icon table. The type holds typed code to the table; a name that reaches it
+   * untyped and is not in the table draws nothing.
+   */
+  name: IconName;
   size?: number;
   /** Any CSS colour, such as "var(--olvet)"; the surrounding text colour when left out. */
   color?: string | undefined;

@@ -1,10 +1,11 @@
 import type { ComponentChildren } from "preact";
+import type { IconName } from "../data";
 import { Icon } from "./Icon";
 import styles from "./IconButton.module.css";
 import { noArgs } from "./noArgs";
 
 export interface IconButtonProps {
-  icon: string;
+  icon: IconName;
   label: string;
   onClick?: () => void;
   /** Tooltip text, when it differs from the accessible name. */

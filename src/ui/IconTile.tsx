@@ -1,9 +1,10 @@
 import type { JSX } from "preact";
+import type { IconName } from "../data";
 import { Icon } from "./Icon";
 import styles from "./IconTile.module.css";
 
 export interface IconTileProps {
-  icon: string;
+  icon: IconName;
   /** Side of the tile in px. */
   size?: number;
   iconSize?: number;

@@ -1,4 +1,5 @@
 import type { ComponentChildren } from "preact";
+import type { IconName } from "../data";
 import { Icon } from "./Icon";
 import { noArgs } from "./noArgs";
 import styles from "./Pill.module.css";
@@ -10,7 +11,7 @@ export type PillSize = "normal" | "small" | "tag";
 
 export interface PillProps {
   tone?: PillTone;
-  icon?: string;
+  icon?: IconName;
   /** When given the pill is a button. */
   onClick?: () => void;
   label?: string;

@@ -1,3 +1,4 @@
+import type { IconName } from "../data";
 import { Icon } from "./Icon";
 import { noArgs } from "./noArgs";
 import styles from "./SectionHeading.module.css";
@@ -8,7 +9,7 @@ export interface SectionHeadingProps {
   onMore?: () => void;
   /** Show a "next" chevron after the link text. */
   chevron?: boolean;
-  icon?: string;
+  icon?: IconName;
 }
 
 /** A small heading in capitals with an optional link on the right. */

@@ -1,3 +1,4 @@
+import type { IconName } from "../data";
 import { Icon } from "./Icon";
 import styles from "./Segmented.module.css";
 
@@ -5,7 +6,7 @@ export interface SegmentedOption<T extends string> {
   value: T;
   label: string;
   /** An icon drawn before the label. */
-  icon?: string;
+  icon?: IconName;
   /** A segment that cannot be chosen now: drawn faded, not tappable. */
   disabled?: boolean;
 }

@@ -1,3 +1,4 @@
+import type { IconName } from "../data";
 import { Icon } from "./Icon";
 import styles from "./TabBar.module.css";
 
@@ -6,7 +7,7 @@ export type TabId = "home" | "movimientos" | "planning" | "analisis" | "explorar
 export const TABS: readonly {
   readonly id: TabId;
   readonly label: string;
-  readonly icon: string;
+  readonly icon: IconName;
 }[] = [
   { id: "home", label: "Inicio", icon: "home" },
   { id: "movimientos", label: "Movim.", icon: "list" },

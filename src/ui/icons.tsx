@@ -1,3 +1,5 @@
+import type { IconName } from "../data";
+
 /**
  * The app's line icons, drawn on a 24×24 grid for a 2-unit round stroke.
  *
@@ -103,7 +105,7 @@ export const ICONS = Object.freeze({
     o: `${rr(5, 3, 14, 15, 2.5)}M5 11h14M5 6.5h14M8 18l-2 3M16 18l2 3`,
     s: `${c(8.5, 14.5, 1.2)}${c(15.5, 14.5, 1.2)}`,
   },
-} satisfies Record<string, IconDrawing>);
+} satisfies Record<IconName, IconDrawing>);
 
 /** Every icon name, in table order. */
-export const ICON_NAMES = Object.freeze(Object.keys(ICONS)) as readonly (keyof typeof ICONS)[];
+export const ICON_NAMES = Object.freeze(Object.keys(ICONS)) as readonly IconName[];

@@ -17,8 +17,18 @@ import {
   seeResults,
 } from "./movements.pages";
 import { openSurvey, surveyHeading, tap, typeIn } from "./onboarding.pages";
-import { back, backButton, goToTab, heading, openPlan, settle, tapKeys } from "./pages";
+import {
+  back,
+  backButton,
+  goToTab,
+  heading,
+  openPlan,
+  screenOnShow,
+  settle,
+  tapKeys,
+} from "./pages";
 import { addToPlanSheet, cardOf, onScreen, openCatalogue } from "./recurrentes.pages";
+import { screensOfTheWalk } from "./walk";
 
 // Every screen, sheet and prompt of the app, walked through by area, checked for what a screen
 // reader, a keyboard and a finger need: no axe violation, an outline of headings under one
@@ -175,9 +185,13 @@ async function hiddenWhenFocused(page: Page): Promise<string[]> {
   });
 }
 
+/** The screens audited so far (see `screenOnShow`). */
+const audited = new Set<string>();
+
 /** Checks what is on show once its animations have ended; every problem is reported, not just the first. */
 async function audit(page: Page, what: string) {
   await settle(page);
+  audited.add(await screenOnShow(page));
   expect.soft(await violations(page), `${what}: axe`).toEqual([]);
   expect.soft(await outline(page), `${what}: headings`).toEqual([]);
   expect.soft(await smallTargets(page), `${what}: targets`).toEqual([]);
@@ -413,6 +427,18 @@ describe("every screen passes axe, has one title over an outline, and big enough
     await tap(page, "Que me avise antes de que haya un problema");
     await step("Ver mi perfil →", "El Optimizador");
   }, 60_000);
+
+  it("and that is every screen the walk reaches", async (ctx) => {
+    // Only after every journey above has passed: one that failed or did not run would only
+    // show up here again.
+    const others = ctx.task.suite?.tasks.filter((task) => task !== ctx.task) ?? [];
+    if (others.some((task) => task.result?.state !== "pass")) ctx.skip();
+    const missing = [...(await screensOfTheWalk())].filter((screen) => !audited.has(screen));
+    expect(
+      missing,
+      "no journey above audits these screens (tests/e2e/a11y.e2e.ts): open each and call audit()",
+    ).toEqual([]);
+  });
 });
 
 describe("and so do the states the screens change into", () => {

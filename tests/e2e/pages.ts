@@ -54,6 +54,13 @@ export async function settle(page: Page) {
   });
 }
 
+/** The screen on show: the top route's type, or the tab while no route is stacked. */
+export async function screenOnShow(page: Page): Promise<string> {
+  const key = (await page.locator("main[data-screen]").getAttribute("data-screen")) ?? "";
+  const [tab = "", type = ""] = key.split("/");
+  return type || tab;
+}
+
 const KEY_NAMES: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };
 
 /** Taps a keypad's keys by their faces: digits, "." and "⌫". */

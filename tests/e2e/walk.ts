@@ -1,9 +1,18 @@
+import type { RouteType } from "../../src/app/state";
+import type { TabId } from "../../src/ui";
 import { brokenWords, fitsWidth } from "./layout";
 
 // One walk through every screen of the app, written once for every engine: Chromium through
 // Playwright, Firefox through WebDriver BiDi, WebKit through classic WebDriver. The engines
 // share nothing but the page, so the walk's hands live in the page itself (installed by
 // `helpersScript`) and each engine only hands it script text to run.
+
+/**
+ * A screen of the app: a route type of the route table, or a tab's root screen. Each step of the
+ * walk names the one it reaches, the page confirms it (the screen area's `data-screen`), and
+ * `walk.test.ts` checks that the walk reaches every one.
+ */
+export type ScreenName = RouteType | TabId;
 
 /** Runs an expression in the app's page and resolves with its value (a promise is awaited). */
 export type RunInPage = (expression: string) => Promise<unknown>;
@@ -86,6 +95,12 @@ function installHelpers(broken: typeof brokenWords, fits: typeof fitsWidth) {
   };
   const heading = () =>
     [...document.querySelectorAll("h1")].filter(shown).map((h) => squash(h.textContent));
+  /** The screen on show: the top route's type, or the tab's name while no route is stacked. */
+  const onShow = () => {
+    const key = document.querySelector("main[data-screen]")?.getAttribute("data-screen") ?? "";
+    const [tab = "", type = ""] = key.split("/");
+    return type || tab;
+  };
   const settled = async () => {
     await document.fonts.ready;
     const ending = document
@@ -151,17 +166,20 @@ function installHelpers(broken: typeof brokenWords, fits: typeof fitsWidth) {
       on.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true }));
       await pause(30);
     },
-    /** Waits for the screen (its title, or the open dialog's name), lets it settle, and looks. */
-    async look(title: string, dialog: boolean, sheet: boolean) {
+    /**
+     * Waits for the screen (its title and which screen it is, or the open dialog's name), lets
+     * it settle, and looks; a sheet is a dialog whose backdrop must blur what lies under it.
+     */
+    async look(title: string, dialog: boolean, screen: string | null, sheet: boolean) {
       await until(
         () =>
           dialog
             ? [...document.querySelectorAll("[role='dialog']")].some(
                 (d) => shown(d) && nameOf(d) === title,
               )
-            : heading().includes(title),
+            : heading().includes(title) && (screen === null || onShow() === screen),
         () =>
-          `the screen "${title}" did not show; the titles on show: ${JSON.stringify(heading())}`,
+          `the screen "${title}"${screen ? ` (${screen})` : ""} did not show; the titles on show: ${JSON.stringify(heading())}, the screen on show: ${onShow()}`,
       );
       await settled();
       const faults = seen();
@@ -184,6 +202,8 @@ export const helpersScript = `(${installHelpers})(${brokenWords}, ${fitsWidth})`
 /** The walk's steps over the page helpers; `onScreen` runs after each screen is looked at. */
 export class Walk {
   readonly reports: ScreenReport[] = [];
+  /** Every screen the walk has looked at, in order. */
+  readonly reached: ScreenName[] = [];
 
   constructor(
     private readonly run: RunInPage,
@@ -212,12 +232,28 @@ export class Walk {
     await this.call("escape");
   }
 
+  /** Waits for the screen `shows` under this title and checks it. */
+  async screen(title: string, shows: ScreenName, { as = title } = {}) {
+    await this.look(title, false, shows, as);
+    this.reached.push(shows);
+  }
+
   /**
-   * Waits for the screen with this title (or the dialog with this name) and checks it; a sheet
-   * is a dialog whose backdrop must blur what lies under it.
+   * Waits for the dialog with this name, over the screen, and checks it; a sheet is a dialog
+   * whose backdrop must blur what lies under it.
    */
-  async screen(title: string, { dialog = false, sheet = false, as = title } = {}) {
-    const faults = (await this.call("look", title, dialog || sheet, sheet)) as string[];
+  async dialog(name: string, { sheet = false, as = name } = {}) {
+    await this.look(name, true, null, as, sheet);
+  }
+
+  private async look(
+    title: string,
+    dialog: boolean,
+    shows: ScreenName | null,
+    as: string,
+    sheet = false,
+  ) {
+    const faults = (await this.call("look", title, dialog, shows, sheet)) as string[];
     this.reports.push({ screen: as, faults });
     await this.onScreen(as);
   }
@@ -241,159 +277,173 @@ export class Walk {
   }
 }
 
-/** Every screen of the app, the way a user reaches it. */
+/**
+ * Every screen of the app, the way a user reaches it. A new screen needs a step here that taps
+ * its way there and looks at it (`w.screen(title, "its route type")`): `walk.test.ts` fails
+ * until the walk reaches every route type and tab of the route table.
+ */
 export async function walkEveryScreen(w: Walk) {
-  await w.screen("Olvet", { as: "home" });
+  await w.screen("Olvet", "home", { as: "home" });
 
   // A plan, one item's movements, its calendar.
   await w.tap("Plan Personal");
-  await w.screen("Plan Personal");
+  await w.screen("Plan Personal", "plan");
   await w.tap("Entrenamiento Prozis");
-  await w.screen("Entrenamiento Prozis", { as: "movements of an item" });
+  await w.screen("Entrenamiento Prozis", "expenseMovs", { as: "movements of an item" });
   await w.back();
   await w.tap("Calendario", { exact: true });
-  await w.screen("Calendario");
+  await w.screen("Calendario", "planCalendar");
   await w.back(2);
 
   // The movements tab and its filters.
   await w.tab("Movim.");
-  await w.screen("Movimientos");
+  await w.screen("Movimientos", "movimientos");
   await w.tap("Filtros");
-  await w.screen("Filtros", { sheet: true, as: "filters" });
+  await w.dialog("Filtros", { sheet: true, as: "filters" });
   await w.tap("Ver 23 movimientos");
 
   // The hub, the plans list, a new plan to its last step.
   await w.tab("Planning");
-  await w.screen("Planning", { as: "hub" });
+  await w.screen("Planning", "planning", { as: "hub" });
   await w.tap("Ver pasados y futuros");
-  await w.screen("Mis planes");
+  await w.screen("Mis planes", "planes");
   await w.tap("Futuros", { exact: true });
   await w.tap("Nuevo plan", { exact: true });
-  await w.screen("Nuevo plan", { as: "new plan, name" });
+  await w.screen("Nuevo plan", "newPlan", { as: "new plan, name" });
   await w.tap("Vacaciones", { exact: true });
   await w.tap("Continuar", { exact: true });
   await w.tap("Marcar Vida y entretenimiento", { exact: true });
-  await w.screen("Nuevo plan", { as: "new plan, categories" });
+  await w.screen("Nuevo plan", "newPlan", { as: "new plan, categories" });
   await w.tap("Continuar", { exact: true });
   await w.tap("Continuar", { exact: true });
   await w.tap("Seleccionar todas", { exact: true });
-  await w.screen("Nuevo plan", { as: "new plan, accounts" });
+  await w.screen("Nuevo plan", "newPlan", { as: "new plan, accounts" });
   await w.tap("Continuar", { exact: true });
   await w.tap("Continuar", { exact: true });
-  await w.screen("Nuevo plan", { as: "new plan, budget" });
+  await w.screen("Nuevo plan", "newPlan", { as: "new plan, budget" });
   await w.tap("Ajustar manualmente");
   await w.tap("7", { exact: true });
   await w.tap("5", { exact: true });
-  await w.screen("Nuevo plan", { as: "new plan, typed budget" });
+  await w.screen("Nuevo plan", "newPlan", { as: "new plan, typed budget" });
   await w.back(7);
-  await w.screen("Planning", { as: "hub again" });
+  await w.screen("Planning", "planning", { as: "hub again" });
 
   // The recurring catalogue down to a charge and the sheet that adds it to a plan.
   await w.tap("Gestionar", { exact: true });
-  await w.screen("Gastos recurrentes");
+  await w.screen("Gastos recurrentes", "recurrentes");
   await w.tap("Vida y entretenimiento");
-  await w.screen("Vida y entretenimiento");
+  await w.screen("Vida y entretenimiento", "recurrenteCat");
   await w.tap("Streaming y suscripciones");
-  await w.screen("Streaming y suscripciones");
+  await w.screen("Streaming y suscripciones", "recurrenteSub");
   await w.tap("Netflix");
-  await w.screen("Netflix");
+  await w.screen("Netflix", "recurrenteMov");
   await w.back(3);
   await w.tap("gastos recurrentes sin asociar");
-  await w.screen("No asociados");
+  await w.screen("No asociados", "recurrenteCat");
   await w.tap("Sin clasificar");
-  await w.screen("Sin clasificar");
+  await w.screen("Sin clasificar", "recurrenteSub");
   await w.tap("Filmin");
-  await w.screen("Filmin");
+  await w.screen("Filmin", "recurrenteMov");
   await w.tap("Añadir a un plan");
-  await w.screen('Añadir "Filmin" a un plan', { sheet: true, as: "add to a plan" });
+  await w.dialog('Añadir "Filmin" a un plan', { sheet: true, as: "add to a plan" });
   await w.tap("Cancelar", { exact: true });
   await w.back(4);
 
   // Home: the accounts, the cash editor, the drawer, the goals and their editor and wizard.
   await w.tab("Inicio");
-  await w.screen("Olvet", { as: "home again" });
+  await w.screen("Olvet", "home", { as: "home again" });
   await w.tap("Ver todas", { within: "Saldos" });
-  await w.screen("Tus cuentas");
+  await w.screen("Tus cuentas", "cuentas");
   await w.tap("Efectivo en mano");
-  await w.screen("Metálico", { as: "cash editor" });
+  await w.screen("Metálico", "metalicoEdit", { as: "cash editor" });
   await w.tap("+20€", { exact: true });
-  await w.screen("Metálico", { as: "cash editor, changed" });
+  await w.screen("Metálico", "metalicoEdit", { as: "cash editor, changed" });
   await w.back(2);
   await w.tap("Ajustes", { exact: true });
-  await w.screen("Perfil y ajustes", { dialog: true, as: "drawer" });
+  await w.dialog("Perfil y ajustes", { as: "drawer" });
   await w.tap("Tutoriales");
-  await w.screen("Perfil y ajustes", { dialog: true, as: "drawer, tutorials" });
+  await w.dialog("Perfil y ajustes", { as: "drawer, tutorials" });
   await w.tap("Cerrar", { exact: true });
   await w.tap("Ver todos", { within: "Objetivos" });
-  await w.screen("Objetivos");
+  await w.screen("Objetivos", "objetivos");
   await w.tap("Comprar coche");
-  await w.screen("Comprar coche");
+  await w.screen("Comprar coche", "goal");
   await w.tap("Editar objetivo", { exact: true });
-  await w.screen("Editar objetivo");
+  await w.screen("Editar objetivo", "goal");
   await w.tap("Plazo");
-  await w.screen("Editar objetivo", { as: "goal editor with the date picker" });
+  await w.screen("Editar objetivo", "goal", { as: "goal editor with the date picker" });
   await w.tap("Cancelar", { exact: true });
   await w.back();
   await w.tap("Crear nuevo objetivo", { exact: true });
-  await w.screen("Nuevo objetivo", { as: "new goal, what" });
+  await w.screen("Nuevo objetivo", "newGoal", { as: "new goal, what" });
   await w.tap("Viaje", { exact: true });
   await w.tap("Continuar", { exact: true });
   await w.tap("9", { exact: true });
   await w.tap("0", { exact: true });
   await w.tap("0", { exact: true });
-  await w.screen("Nuevo objetivo", { as: "new goal, amount" });
+  await w.screen("Nuevo objetivo", "newGoal", { as: "new goal, amount" });
   await w.tap("Continuar", { exact: true });
   await w.tap("Elegir fecha", { exact: true });
-  await w.screen("Nuevo objetivo", { as: "new goal, deadline with the date picker" });
+  await w.screen("Nuevo objetivo", "newGoal", { as: "new goal, deadline with the date picker" });
   await w.back(4);
 
   // The advice feed and its flows; the income distribution from home's banner.
   await w.tap("Consejos", { exact: true });
-  await w.screen("Consejos");
+  await w.screen("Consejos", "consejos");
   await w.tap("Hechos");
-  await w.screen("Consejos", { as: "advice done" });
+  await w.screen("Consejos", "consejos", { as: "advice done" });
   await w.tap("Pendientes");
   await w.tap("Nuevo ingreso de 350");
-  await w.screen("Consejo", { as: "distribution of an extra income" });
+  await w.screen("Consejo", "reparto", { as: "distribution of an extra income" });
   await w.back();
   await w.tap("Hemos detectado un nuevo gasto recurrente");
-  await w.screen("Filmin", { as: "new recurring charge" });
+  await w.screen("Filmin", "recurrenteMov", { as: "new recurring charge" });
   await w.back();
   await w.tap("Posible mejora en tu tarifa de luz");
-  await w.screen("Consejo", { as: "tariff" });
+  await w.screen("Consejo", "mejoraTarifa", { as: "tariff" });
   await w.tap("Sí, que me contacten", { exact: true });
-  await w.screen("Solicitud enviada");
+  await w.screen("Solicitud enviada", "mejoraTarifa");
   await w.tap("Entendido", { exact: true });
   await w.back();
   await w.tap("Nueva nómina recibida");
-  await w.screen("Consejo", { as: "payroll distribution" });
+  await w.screen("Consejo", "reparto", { as: "payroll distribution" });
   await w.back();
 
   // The analysis and explore tabs.
   await w.tab("Análisis");
-  await w.screen("Análisis");
+  await w.screen("Análisis", "analisis");
   await w.tap("6M", { exact: true });
-  await w.screen("Análisis", { as: "analysis over six months" });
+  await w.screen("Análisis", "analisis", { as: "analysis over six months" });
   await w.tab("Explorar");
-  await w.screen("Explorar");
+  await w.screen("Explorar", "explorar");
 
   // The survey, from its welcome to the profile it gives.
   await w.tab("Inicio");
   await w.tap("Ajustes", { exact: true });
   await w.tap("Encuesta de perfil");
-  await w.screen("Hola, bienvenido/a a Olvet", { as: "survey welcome" });
+  await w.screen("Hola, bienvenido/a a Olvet", "encuesta", { as: "survey welcome" });
   await w.tap("Empezar →", { exact: true });
-  await w.screen("¿Cuál te describe mejor?");
+  await w.screen("¿Cuál te describe mejor?", "encuesta");
   await w.tap("Tengo control, quiero optimizar");
-  await w.screen("¿Qué quieres conseguir primero?");
+  await w.screen("¿Qué quieres conseguir primero?", "encuesta");
   await w.tap("Ahorrar para algo concreto");
   await w.tap("Continuar →", { exact: true });
-  await w.screen("¿Cuántos bancos o cuentas distintas usas?");
+  await w.screen("¿Cuántos bancos o cuentas distintas usas?", "encuesta");
   await w.tap("Dos");
-  await w.screen("¿Qué esperas de Olvet?");
+  await w.screen("¿Qué esperas de Olvet?", "encuesta");
   await w.tap("Que me avise antes de que haya un problema");
   await w.tap("Ver mi perfil →", { exact: true });
-  await w.screen("El Optimizador", { as: "profile result" });
+  await w.screen("El Optimizador", "encuesta", { as: "profile result" });
+}
+
+/** The screens the walk reaches, gathered without a browser, from a page that answers at once. */
+export async function screensOfTheWalk(): Promise<Set<ScreenName>> {
+  const walk = new Walk(async (expression) =>
+    /\.(look|problems)\(/.test(expression) ? [] : undefined,
+  );
+  await walk.start();
+  await walkEveryScreen(walk);
+  return new Set(walk.reached);
 }
 
 /**

@@ -1,11 +1,10 @@
 import { SingleChoiceList } from "../shared/SingleChoiceList";
 import w from "./NuevoPlanFlow.module.css";
-
-const PERIODOS = ["Semanal", "Mensual", "Trimestral", "Anual", "Único"];
+import { PERIODOS, type Periodo } from "./nuevoPlanAnswers";
 
 export interface NuevoPlanPeriodoStepProps {
-  periodo: string;
-  onChange: (periodo: string) => void;
+  periodo: Periodo;
+  onChange: (periodo: Periodo) => void;
 }
 
 /** Step 5: how often the plan's budget renews. */

@@ -5,6 +5,10 @@ import { readAmount } from "../../data";
 /** A category's choice: every subcategory ("all"), or some of them by id, in the order chosen. */
 export type CategoriaChoice = "all" | readonly string[];
 
+/** How often a new plan's budget renews, as the wizard's step 5 offers it. */
+export const PERIODOS = ["Semanal", "Mensual", "Trimestral", "Anual", "Único"] as const;
+export type Periodo = (typeof PERIODOS)[number];
+
 /** Chosen categories by `RECURRENTES` key, in the order they entered the selection. */
 export type CategoriasChoice = Readonly<Record<string, CategoriaChoice>>;
 
@@ -19,7 +23,7 @@ export interface NuevoPlanAnswers {
   readonly recurrentes: readonly string[];
   /** `ACCOUNTS` ids, in the order chosen. */
   readonly cuentas: readonly string[];
-  readonly periodo: string;
+  readonly periodo: Periodo;
   /** How the budget was set; null until the budget step sets it. */
   readonly budgetMode: BudgetMode | null;
 }
@@ -53,7 +57,7 @@ export function nuevoPlanStepValid(step: number, answers: NuevoPlanAnswers): boo
     case 4:
       return answers.cuentas.length > 0;
     case 5:
-      return answers.periodo !== "";
+      return answers.periodo.length > 0;
     case 6:
       return (readCantidad(answers.cantidad) ?? 0) > 0;
     default:

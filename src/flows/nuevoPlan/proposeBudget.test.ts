@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { RecurrenteCategory } from "../../data";
+import type { RecurrenteCategory, RecurrenteFreq } from "../../data";
 import { RECURRENTES, roundCents } from "../../data";
 import type { KeypadKey } from "../../ui";
-import type { CategoriasChoice, NuevoPlanAnswers } from "./nuevoPlanAnswers";
+import type { CategoriasChoice, NuevoPlanAnswers, Periodo } from "./nuevoPlanAnswers";
 import { EMPTY_NUEVO_PLAN, readCantidad } from "./nuevoPlanAnswers";
 import {
   arriveAtBudget,
@@ -31,7 +31,8 @@ describe("proposeBudget", () => {
     ["every category, yearly", EVERY, "Anual", 20, 14419.93],
     ["an unknown frequency counts as monthly", { vida: "all" }, "Quincenal", 5, 61.07],
   ])("%s", (_, categorias, periodo, count, proposed) => {
-    const p = proposeBudget(categorias, periodo);
+    // The last row's frequency is outside the type, as an untyped value may be.
+    const p = proposeBudget(categorias, periodo as Periodo);
     expect(p.items).toHaveLength(count);
     expect(roundCents(p.total)).toBe(proposed);
   });
@@ -83,7 +84,7 @@ describe("proposeBudget", () => {
               id: `i${i}`,
               merchant: "M",
               amount: 10,
-              freq,
+              freq: freq as RecurrenteFreq,
               next: "",
               last: "",
               count: 1,
@@ -93,7 +94,7 @@ describe("proposeBudget", () => {
         ],
       },
     };
-    const p = proposeBudget({ x: "all" }, "constructor", catalogue);
+    const p = proposeBudget({ x: "all" }, "constructor" as Periodo, catalogue);
     expect(p.monthly).toBe(30);
     expect(p.total).toBe(30);
   });

@@ -1,10 +1,10 @@
 // The new plan wizard's budget: the proposal from the recurring charges and how the budget step
 // sets, types and shows the amount.
-import type { RecurrenteCategory, RecurrenteItem } from "../../data";
+import type { RecurrenteCategory, RecurrenteFreq, RecurrenteItem } from "../../data";
 import { fmtNumES, RECURRENTES, roundCents } from "../../data";
 import type { KeypadKey } from "../../ui";
 import { isSubChosen } from "./categoriasChoice";
-import type { BudgetMode, CategoriasChoice, NuevoPlanAnswers } from "./nuevoPlanAnswers";
+import type { BudgetMode, CategoriasChoice, NuevoPlanAnswers, Periodo } from "./nuevoPlanAnswers";
 import { readCantidad } from "./nuevoPlanAnswers";
 
 /** A charge of the proposal, with its subcategory's name and its amount per month. */
@@ -29,7 +29,7 @@ export interface BudgetProposal {
  */
 export function proposeBudget(
   categorias: CategoriasChoice | undefined,
-  periodo: string,
+  periodo: Periodo,
   catalogue: Readonly<Record<string, RecurrenteCategory>> = RECURRENTES,
 ): BudgetProposal {
   const items: ProposedCharge[] = [];
@@ -49,7 +49,7 @@ export function proposeBudget(
 }
 
 /** How many times a recurring charge of each frequency falls in a month. */
-export const FREQ_MONTHLY_FACTORS: Readonly<Record<string, number>> = {
+export const FREQ_MONTHLY_FACTORS: Readonly<Record<RecurrenteFreq, number>> = {
   semanal: 4.345,
   quincenal: 2.1725,
   mensual: 1,
@@ -61,12 +61,12 @@ export const FREQ_MONTHLY_FACTORS: Readonly<Record<string, number>> = {
 };
 
 /** The monthly factor of a charge's frequency; an unknown frequency counts once a month. */
-export function freqMonthlyFactor(freq: string): number {
-  return Object.hasOwn(FREQ_MONTHLY_FACTORS, freq) ? (FREQ_MONTHLY_FACTORS[freq] ?? 1) : 1;
+export function freqMonthlyFactor(freq: RecurrenteFreq): number {
+  return Object.hasOwn(FREQ_MONTHLY_FACTORS, freq) ? FREQ_MONTHLY_FACTORS[freq] : 1;
 }
 
 /** How many months a new plan's budget covers, by the plan's frequency. */
-export const PERIODO_FACTORS: Readonly<Record<string, number>> = {
+export const PERIODO_FACTORS: Readonly<Record<Periodo, number>> = {
   Semanal: 1 / 4.345,
   Mensual: 1,
   Trimestral: 3,
@@ -75,8 +75,8 @@ export const PERIODO_FACTORS: Readonly<Record<string, number>> = {
 };
 
 /** The months covered by a plan frequency; an unknown one covers a month. */
-export function periodoFactor(periodo: string): number {
-  return Object.hasOwn(PERIODO_FACTORS, periodo) ? (PERIODO_FACTORS[periodo] ?? 1) : 1;
+export function periodoFactor(periodo: Periodo): number {
+  return Object.hasOwn(PERIODO_FACTORS, periodo) ? PERIODO_FACTORS[periodo] : 1;
 }
 
 /** The proposed budget as the text the amount holds: to the cent, a point, two decimals. */

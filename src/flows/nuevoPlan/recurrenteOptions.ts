@@ -1,5 +1,5 @@
 // The recurring charges the new plan wizard offers, and the plan that already covers a charge.
-import type { Plan, PlanMap, RecurrenteCategory } from "../../data";
+import type { IconName, Plan, PlanMap, RecurrenteCategory, RecurrenteFreq } from "../../data";
 
 /** One recurring charge as the new plan wizard lists it. */
 export interface RecurrenteOption {
@@ -7,8 +7,8 @@ export interface RecurrenteOption {
   readonly uid: string;
   readonly merchant: string;
   readonly amount: number;
-  readonly freq: string;
-  readonly ic: string;
+  readonly freq: RecurrenteFreq;
+  readonly ic: IconName;
   readonly catName: string;
   readonly subName: string;
   readonly catKey: string;

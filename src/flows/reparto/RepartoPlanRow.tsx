@@ -1,4 +1,4 @@
-import type { RepartoPlanRow as PlanShare } from "../../data";
+import type { IconName, RepartoPlanRow as PlanShare } from "../../data";
 import { fmtEUR } from "../../data";
 import { Card, IconTile, Pill } from "../../ui";
 import styles from "./RepartoPlanRow.module.css";
@@ -8,7 +8,7 @@ export interface RepartoPlanRowProps {
   row: PlanShare;
 }
 
-function planIcon(id: string): string {
+function planIcon(id: string): IconName {
   if (id === "familiar") return "people";
   if (id === "trabajo") return "cup";
   return "wallet";

@@ -1,6 +1,6 @@
 // What the income distribution screen draws: the bar's segments, the reason, each goal's progress
 // and the tile colours of a row.
-import type { ColorRef, RepartoPlanRow, RepartoResult } from "../../data";
+import type { ColorRef, Ingreso, RepartoPlanRow, RepartoResult } from "../../data";
 
 /** One stretch of the distribution bar. */
 export interface RepartoSegment {
@@ -24,7 +24,7 @@ export interface RepartoView {
 }
 
 /** What the distribution screen draws from a distribution result and the income's type. */
-export function repartoView(result: RepartoResult, ingresoType: string): RepartoView {
+export function repartoView(result: RepartoResult, ingresoType: Ingreso["type"]): RepartoView {
   const toCover = result.planAssign.filter((p) => p.alloc > 0);
   const segments: RepartoSegment[] = [
     ...toCover.map((p) => ({ key: `p-${p.id}`, label: p.name, amount: p.alloc, color: p.accent })),

@@ -2,11 +2,11 @@ import type { ComponentChildren } from "preact";
 import { Icon } from "../../ui";
 import wizard from "./wizard.module.css";
 
-export interface SingleChoiceListProps {
-  options: readonly string[];
+export interface SingleChoiceListProps<T extends string = string> {
+  options: readonly T[];
   /** The option chosen now, if any: it carries the ring and a tick. */
-  chosen: string | undefined;
-  onChoose: (option: string) => void;
+  chosen: T | undefined;
+  onChoose: (option: T) => void;
   /** Each wizard's own row shape and title type. */
   rowClass: string | undefined;
   textClass: string | undefined;
@@ -15,14 +15,14 @@ export interface SingleChoiceListProps {
 }
 
 /** A column of choice cards of which one is chosen at a time, as the wizards' steps ask. */
-export function SingleChoiceList({
+export function SingleChoiceList<T extends string>({
   options,
   chosen,
   onChoose,
   rowClass,
   textClass,
   children,
-}: SingleChoiceListProps) {
+}: SingleChoiceListProps<T>) {
   return (
     <ul class={wizard.list}>
       {options.map((option) => (

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
+import type { IconName } from "../../data";
 import { Icon } from "../../ui";
 import { expectNoBrokenFigures } from "../shared/testText";
 import { MejoraTarifaScreen } from "./MejoraTarifaScreen";
@@ -18,7 +19,7 @@ function cells(): string[][] {
 }
 
 /** The drawing of an icon, to tell which one a tile shows. */
-function drawingOf(name: string): string {
+function drawingOf(name: IconName): string {
   const { container, unmount } = render(<Icon name={name} />);
   const html = container.querySelector("svg")?.innerHTML ?? "";
   unmount();
