@@ -54,8 +54,9 @@ async function main() {
   const lowest = describeGaps(
     Object.entries(LOWEST).map(([browser, version]) => ({ browser, version })),
   );
+  const where = relative(process.cwd(), dist);
   console.log(
-    `check:compat: ${results.length} files of ${relative(process.cwd(), dist) || "."} against ` +
+    `check:compat: ${results.length} files of ${where.startsWith("..") ? dist : where || "."} against ` +
       `${BROWSERS.length} browser versions, the oldest ${lowest}: ` +
       (errors === 0 ? "all supported" : `${errors} problems`),
   );

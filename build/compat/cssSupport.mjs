@@ -4,9 +4,9 @@
 //
 // Why not @eslint/css's own `use-baseline`: Baseline years stand for a fixed set of browsers
 // (Chrome, Edge, Firefox, Safari), not for ours. Baseline 2022 lets `100dvh` through, which
-// Samsung Internet 20 lacks, and flags `container-type`, `outline` and the prefixed
-// `backdrop-filter`, which all our browsers draw; 2023 lets `color-mix()` and `:has()` through,
-// which Safari 16.0 and Firefox 115 lack. It also never looks at the range syntax of media queries.
+// Samsung Internet 20 lacks, and flags `container-type`, `outline` and `backdrop-filter` beside
+// its prefixed twin, which all our browsers draw; 2023 lets `color-mix()` and `:has()` through,
+// which Safari 16.0 and Firefox 115 lack. Neither looks at the range syntax of media queries.
 //
 // A declaration that a browser drops is fine when the same block holds another of the same
 // property (or its prefixed twin) that the browser keeps: `height: 100vh; height: 100dvh`, or

@@ -15,7 +15,7 @@
 import css from "@eslint/css";
 import compat from "eslint-plugin-compat";
 import esx from "eslint-plugin-es-x";
-import { BROWSERSLIST_OPTIONS, LOWEST } from "../targets.mjs";
+import { BROWSERSLIST_OPTIONS, LOWEST, QUERIES } from "../targets.mjs";
 import cssSupport from "./cssSupport.mjs";
 import { entryAt, lacking } from "./support.mjs";
 
@@ -101,6 +101,8 @@ export default [
     languageOptions: { ecmaVersion: "latest", sourceType: "module" },
     plugins: { compat, "es-x": esx },
     settings: {
+      // Named here as well, so that a build outside the project (OLVET_DIST) is read alike.
+      browsers: QUERIES,
       browserslistOpts: BROWSERSLIST_OPTIONS,
       polyfills: Object.keys(API_ALLOWED),
       // Minified code carries no types: `x.toSorted()` is reported whatever `x` is.
