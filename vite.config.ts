@@ -7,6 +7,7 @@ import { pwa } from "./build/pwa.ts";
 import { retryImports } from "./build/retryImports.ts";
 import { startAfterPaint } from "./build/startAfterPaint.ts";
 import { subsetFont } from "./build/subsetFont.ts";
+import { VITE_TARGETS } from "./build/targets.mjs";
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -20,7 +21,12 @@ export default defineConfig(({ mode }) => ({
     pageFiles(),
   ],
   build: {
-    target: "es2022",
+    // The engines of package.json's browserslist, for the JS (lowered by Oxc) and for the CSS
+    // minifier (Lightning CSS, which prefixes and lowers for them). Vite's default would be its
+    // own Baseline set, Safari 16.4 and up, which writes media queries in the range syntax that
+    // Safari before 16.4 ignores.
+    target: VITE_TARGETS,
+    cssTarget: VITE_TARGETS,
     assetsInlineLimit: 0,
     // The screens' code is fetched by the app once home has painted (see app/navigation.tsx),
     // never preloaded by the page: preloads would push home's first paint back on a slow network.

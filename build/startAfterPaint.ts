@@ -2,13 +2,14 @@ import { readFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Plugin } from "vite";
 import { minify, transformWithOxc } from "vite";
+import { VITE_TARGETS } from "./targets.mjs";
 
 /** The start script's source: a TypeScript file that the type check and the lint see. */
 const START_APP = "build/startApp.ts";
 
 /**
- * The page's start script: `startApp` (startApp.ts) stripped of its types, called with the
- * entry's and the manifest's URLs, and minified.
+ * The page's start script: `startApp` (startApp.ts) stripped of its types and lowered for the
+ * build's targets, called with the entry's and the manifest's URLs, and minified.
  */
 export async function startScript(
   root: string,
@@ -16,7 +17,9 @@ export async function startScript(
   manifest: string | null,
 ): Promise<string> {
   const file = join(root, START_APP);
-  const { code } = await transformWithOxc(await readFile(file, "utf8"), file);
+  const { code } = await transformWithOxc(await readFile(file, "utf8"), file, {
+    target: VITE_TARGETS,
+  });
   const call = `startApp(${JSON.stringify(entry)}, ${JSON.stringify(manifest)});`;
   const script = `${code.replace(/^export function startApp\b/m, "function startApp")}\n${call}`;
   return (await minify("start.js", script)).code.trim();

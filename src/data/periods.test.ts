@@ -36,6 +36,53 @@ describe("parsePlanPeriod", () => {
     expect(parsePlanPeriod(text)).toBeNull();
   });
 
+  it("reads the same year as the lookbehind it replaces, on any text", () => {
+    // The rule as first written, with a lookbehind (which Safari before 16.4 cannot parse).
+    const lookbehind = /(?<![\p{L}\p{Nd}_])20\d\d(?![\p{L}\p{Nd}_])/u;
+    const yearOf = (text: string) => {
+      const found = lookbehind.exec(text);
+      return found ? Number(found[0]) : null;
+    };
+    // Years next to letters, digits (also non-Latin ones), "_", astral letters and emoji, lone
+    // surrogates and separators: the places where the two forms could disagree.
+    const piece = fc.constantFrom(
+      "2026",
+      "20",
+      "2",
+      "0",
+      "9",
+      "1999",
+      "a",
+      "ñ",
+      "_",
+      " ",
+      "·",
+      ",",
+      ".",
+      "\t",
+      "\n",
+      "\u0663",
+      "\u{1D400}",
+      "\u{1F600}",
+      "\uD83D",
+      "\uDE00",
+      "Marzo",
+    );
+    const text = fc.oneof(
+      fc.array(piece, { maxLength: 8 }).map((pieces) => pieces.join("")),
+      fc.string({ unit: "binary" }),
+      fc.string({ unit: "grapheme" }),
+    );
+    fc.assert(
+      fc.property(text, (t) => {
+        // The month comes first or last, so the text's own words decide only the year.
+        expect(parsePlanPeriod(`Marzo ${t}`)?.y ?? null).toBe(yearOf(`Marzo ${t}`));
+        expect(parsePlanPeriod(`${t} Marzo`)?.y ?? null).toBe(yearOf(`${t} Marzo`));
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
   it("never throws on any text", () => {
     fc.assert(
       fc.property(

@@ -4,8 +4,13 @@ import { MONTHS_LONG, MONTHS_SHORT } from "./calendarNames";
 import { readLeadingInt } from "./dates";
 import type { YearMonth } from "./types";
 
-/** A year 2000…2099 standing as a word of its own. */
-const YEAR = /(?<![\p{L}\p{Nd}_])20\d\d(?![\p{L}\p{Nd}_])/u;
+/**
+ * A year 2000…2099 standing as a word of its own: at the start or after a character that is no
+ * letter, digit or "_", and before none. The year is the group; the character before it is
+ * matched rather than looked behind at, since Safari before 16.4 cannot parse a lookbehind (and a
+ * file holding one fails to load there).
+ */
+const YEAR = /(?:^|[^\p{L}\p{Nd}_])(20\d\d)(?![\p{L}\p{Nd}_])/u;
 
 /**
  * Month and year of a plan period: "Marzo 2026" and "Semana 12 · Mar 2026" both
@@ -25,7 +30,7 @@ export function parsePlanPeriod(text: string | null | undefined): YearMonth | nu
   if (month < 0) return null;
   const year = YEAR.exec(text);
   if (!year) return null;
-  return { y: Number(year[0]), m: month };
+  return { y: Number(year[1]), m: month };
 }
 
 /**
