@@ -37,7 +37,13 @@ export { PLANS } from "./PLANS";
 export { movInMonth, movInPlanPeriod, parsePlanPeriod } from "./periods";
 export { canFav, doneTotal, favCount, favouritePlans, MAX_FAVS, pendingTotal } from "./planRules";
 export { RECURRENTES } from "./RECURRENTES";
-export { readAmount, readAmountOr0 } from "./readAmount";
+export {
+  amountHeld,
+  MAX_AMOUNT,
+  readAmount,
+  readAmountOr0,
+  typedAmountHeld,
+} from "./readAmount";
 export type { FoundRecurrente, RecurrenteTotals } from "./recurrenteTotals";
 export {
   catCount,
