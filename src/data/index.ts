@@ -31,7 +31,15 @@ export { GOALS } from "./GOALS";
 export { goalPct } from "./goalPct";
 export { INGRESOS } from "./INGRESOS";
 export { MOVIMIENTOS } from "./MOVIMIENTOS";
-export { fmtEUR, fmtEUR0, fmtNumES, roundCents, roundHalfUp, wholePct } from "./money";
+export {
+  fmtEUR,
+  fmtEUR0,
+  fmtEUR0Signed,
+  fmtNumES,
+  roundCents,
+  roundHalfUp,
+  wholePct,
+} from "./money";
 export { PAST_PLANS } from "./PAST_PLANS";
 export { PLANS } from "./PLANS";
 export { movInMonth, movInPlanPeriod, parsePlanPeriod } from "./periods";

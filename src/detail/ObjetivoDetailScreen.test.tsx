@@ -230,6 +230,18 @@ describe("ObjetivoDetailScreen", () => {
     expect(hero()).toContain(left);
   });
 
+  it("writes the sign of a negative saved amount or target wherever it shows", () => {
+    setup(makeGoal({ current: -100, target: 500 }));
+    expect(hero()).toContain("0% completado");
+    expect(hero()).toContain("\u2212100€de 500€ · Te faltan 600€");
+    const stats = document.body.textContent ?? "";
+    expect(stats).toContain("Cantidad ahorrada-100,00€");
+    expect(stats).toContain("Te faltan600,00€");
+    edit();
+    type("Objetivo total", "-50");
+    expect(hero()).toContain("\u2212100€de \u221250€ · Te faltan 50€");
+  });
+
   it("keeps the focus on the screen when the mode changes", () => {
     setup();
     edit();
