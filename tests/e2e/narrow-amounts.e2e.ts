@@ -28,9 +28,9 @@ import {
   wordsBroken,
 } from "./pages";
 
-// Amounts as long as the keypads and the goal editor take, on a 360 px phone: every amount
+// Amounts as long as the keypads and the goal editor take, on a 320 px phone: every amount
 // stays one unit on one line, the captions beside it stay in view, and nothing sticks out.
-const session = useApp({ width: 360, height: 740 });
+const session = useApp({ width: 320, height: 640 });
 
 /** The largest amount the keypads and the goal editor take, and a few keys past it. */
 const LARGEST = "999999999999.99";
@@ -46,7 +46,7 @@ async function expectOneLine(text: Locator, what: string) {
   await expect.poll(() => textFit(text), { message: what }).toEqual({ lines: 1, whole: true });
 }
 
-describe("long amounts on a 360 px phone", () => {
+describe("long amounts on a 320 px phone", () => {
   it("keep the cash editor's captions beside the longest figure its keypad takes", async () => {
     const { page } = session;
     await openCuentas(page);
@@ -68,10 +68,16 @@ describe("long amounts on a 360 px phone", () => {
     await openGoalsFromHome(page);
     await openGoal(page, "Viaje 2026");
     await startEditing(page);
+    // The longest figures: a saved amount as far below 0 as the field takes, the largest target.
     await amountField(page, "Objetivo total").fill(LARGEST);
-    await amountField(page, "Cantidad ahorrada").fill(LARGEST);
+    await amountField(page, "Cantidad ahorrada").fill(`-${LARGEST}`);
+    // A digit more does nothing.
+    await amountField(page, "Cantidad ahorrada").press("End");
+    await amountField(page, "Cantidad ahorrada").press("9");
+    expect(await amountField(page, "Cantidad ahorrada").inputValue()).toBe(`-${LARGEST}`);
     await expectWhole(page, "editor");
-    await expectOneLine(hero(page).getByText("1.000.000.000.000€").first(), "the hero figure");
+    await expectOneLine(hero(page).getByText("\u22121.000.000.000.000€"), "the hero figure");
+    await expectOneLine(hero(page).getByText("2.000.000.000.000€"), "what is missing");
     await page.getByRole("button", { name: "Guardar cambios" }).click();
     await page.getByRole("heading", { name: "Viaje 2026", level: 1 }).waitFor();
     await picture(page, "narrow-goal-longest", true);
