@@ -31,13 +31,27 @@ export { GOALS } from "./GOALS";
 export { goalPct } from "./goalPct";
 export { INGRESOS } from "./INGRESOS";
 export { MOVIMIENTOS } from "./MOVIMIENTOS";
-export { fmtEUR, fmtEUR0, fmtNumES, roundCents, roundHalfUp, wholePct } from "./money";
+export {
+  fmtEUR,
+  fmtEUR0,
+  fmtEUR0Signed,
+  fmtNumES,
+  roundCents,
+  roundHalfUp,
+  wholePct,
+} from "./money";
 export { PAST_PLANS } from "./PAST_PLANS";
 export { PLANS } from "./PLANS";
 export { movInMonth, movInPlanPeriod, parsePlanPeriod } from "./periods";
 export { canFav, doneTotal, favCount, favouritePlans, MAX_FAVS, pendingTotal } from "./planRules";
 export { RECURRENTES } from "./RECURRENTES";
-export { readAmount, readAmountOr0 } from "./readAmount";
+export {
+  amountHeld,
+  MAX_AMOUNT,
+  readAmount,
+  readAmountOr0,
+  typedAmountHeld,
+} from "./readAmount";
 export type { FoundRecurrente, RecurrenteTotals } from "./recurrenteTotals";
 export {
   catCount,

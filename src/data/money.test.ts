@@ -1,6 +1,14 @@
 import fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { fmtEUR, fmtEUR0, fmtNumES, roundCents, roundHalfUp, wholePct } from "./money";
+import {
+  fmtEUR,
+  fmtEUR0,
+  fmtEUR0Signed,
+  fmtNumES,
+  roundCents,
+  roundHalfUp,
+  wholePct,
+} from "./money";
 
 describe("roundHalfUp", () => {
   it.each([
@@ -164,6 +172,20 @@ describe("fmtEUR", () => {
         expect(text.startsWith("-")).toBe(x < 0);
       }),
     );
+  });
+});
+
+describe("fmtEUR0Signed", () => {
+  it.each([
+    [-100, "\u2212100€"],
+    [-65.67, "\u221266€"],
+    [-0.5, "\u22121€"],
+    [-0.49, "0€"],
+    [-0, "0€"],
+    [12000, "12.000€"],
+    [-999999999999.99, "\u22121.000.000.000.000€"],
+  ])("%d → %s", (amount, text) => {
+    expect(fmtEUR0Signed(amount)).toBe(text);
   });
 });
 

@@ -128,6 +128,15 @@ export function fmtEUR0(x: number): string {
   return `${fmtNumES(Math.abs(x), 0, 0)}€`;
 }
 
+/**
+ * Whole euros for an amount that may be below 0, which `fmtEUR0` alone would show as its
+ * opposite: the minus sign U+2212 before it ("−100€"), none for one that rounds to "0€".
+ */
+export function fmtEUR0Signed(x: number): string {
+  const whole = fmtEUR0(x);
+  return x < 0 && whole !== "0€" ? `\u2212${whole}` : whole;
+}
+
 /** `part` as a whole percentage of `whole`, halves upward; may pass 100. 0 when `whole` is not above 0. */
 export function wholePct(part: number, whole: number): number {
   return whole > 0 ? roundHalfUp((part / whole) * 100) : 0;

@@ -1,7 +1,7 @@
 import type { JSX } from "preact";
 import { useState } from "preact/hooks";
 import type { Goal } from "../data";
-import { fmtNumES, readAmount, readAmountOr0 } from "../data";
+import { fmtNumES, readAmountOr0, typedAmountHeld } from "../data";
 import { Button, Chip, DatePicker, formatPickedDate, Icon } from "../ui";
 import { DetailField } from "./DetailField";
 import styles from "./GoalEditForm.module.css";
@@ -116,9 +116,12 @@ interface AmountInputProps {
 }
 
 /**
- * A euro amount typed on the decimal keypad. The text stays as typed (a comma or a point,
- * a half-typed "12,"), and every change hands on the number it reads, 0 when it reads none;
- * a field left without a number shows that 0.
+ * A euro amount typed on the decimal keypad. While it is typed the text stays as typed (a comma
+ * or a point, a half-typed "12,"), and every change hands on the number it reads, 0 when it
+ * reads none. An edit that would read an amount past the largest one held to the cent does
+ * nothing, as a keypad key past it does: the field keeps its text and its caret. A field left
+ * shows the number it read ("5 000" shows 5, a text without a number 0), so what it shows is
+ * what is saved.
  */
 function AmountInput({ value, onChange }: AmountInputProps) {
   const [text, setText] = useState(() => amountText(value));
@@ -133,13 +136,21 @@ function AmountInput({ value, onChange }: AmountInputProps) {
         onKeyDown={doneOnEnter}
         value={text}
         onInput={(e) => {
-          const typed = e.currentTarget.value;
+          const field = e.currentTarget;
+          const typed = field.value;
+          if (!typedAmountHeld(typed)) {
+            const caret = Math.max(
+              0,
+              (field.selectionEnd ?? typed.length) - typed.length + text.length,
+            );
+            field.value = text;
+            field.setSelectionRange(caret, caret);
+            return;
+          }
           setText(typed);
           onChange(readAmountOr0(typed));
         }}
-        onBlur={() => {
-          if (readAmount(text) === null) setText("0");
-        }}
+        onBlur={() => setText(amountText(readAmountOr0(text)))}
       />
       <span class={styles.unit} aria-hidden="true">
         €

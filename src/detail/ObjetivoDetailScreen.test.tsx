@@ -111,6 +111,42 @@ describe("ObjetivoDetailScreen", () => {
     expect(field("Objetivo total").value).toBe("0");
   });
 
+  it.each([
+    ["5 000", "5", 5, "5€"],
+    ["1,234.56", "1,234", 1.234, "1€"],
+    ["1e5", "1", 1, "1€"],
+    ["12.", "12", 12, "12€"],
+    ["-0", "0", -0, "0€"],
+  ])("shows %j, once the field is left, as the number it read: %j", (typed, shown, value, hero) => {
+    const { onSave } = setup();
+    edit();
+    type("Cantidad ahorrada", typed);
+    fireEvent.blur(field("Cantidad ahorrada"));
+    expect(field("Cantidad ahorrada").value).toBe(shown);
+    expect(screen.getByRole("region", { name: "Progreso" }).querySelector("p")?.textContent).toBe(
+      hero,
+    );
+    fireEvent.click(button("Guardar cambios"));
+    expect(onSave.mock.calls[0]?.[0].current).toBe(value);
+  });
+
+  it("does nothing with an edit past twelve digits before the point, caret kept", () => {
+    const { onSave } = setup();
+    edit();
+    type("Objetivo total", "123456789012");
+    const total = field("Objetivo total");
+    total.value = "1239456789012";
+    total.setSelectionRange(4, 4);
+    fireEvent.input(total);
+    expect([total.value, total.selectionStart]).toEqual(["123456789012", 3]);
+    type("Objetivo total", "12345678901234567890");
+    expect(total.value).toBe("123456789012");
+    expect(hero()).toContain("de 123.456.789.012€");
+    fireEvent.blur(total);
+    fireEvent.click(button("Guardar cambios"));
+    expect(onSave.mock.calls[0]?.[0].target).toBe(123456789012);
+  });
+
   it("shows a name as text, never as markup", () => {
     const { onSave } = setup();
     edit();
@@ -192,6 +228,18 @@ describe("ObjetivoDetailScreen", () => {
     setup(makeGoal(amounts));
     expect(hero()).toContain(pct);
     expect(hero()).toContain(left);
+  });
+
+  it("writes the sign of a negative saved amount or target wherever it shows", () => {
+    setup(makeGoal({ current: -100, target: 500 }));
+    expect(hero()).toContain("0% completado");
+    expect(hero()).toContain("\u2212100€de 500€ · Te faltan 600€");
+    const stats = document.body.textContent ?? "";
+    expect(stats).toContain("Cantidad ahorrada-100,00€");
+    expect(stats).toContain("Te faltan600,00€");
+    edit();
+    type("Objetivo total", "-50");
+    expect(hero()).toContain("\u2212100€de \u221250€ · Te faltan 50€");
   });
 
   it("keeps the focus on the screen when the mode changes", () => {

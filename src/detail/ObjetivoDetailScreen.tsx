@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Goal } from "../data";
-import { fmtEUR, fmtEUR0 } from "../data";
+import { fmtEUR, fmtEUR0, fmtEUR0Signed } from "../data";
 import {
   Button,
   ConfirmDialog,
@@ -106,10 +106,10 @@ export function ObjetivoDetailScreen({
             <span class={`${styles.heroPct} money`}>{pct}% completado</span>
           </div>
           <p class={styles.heroAmount}>
-            <FitAmount text={fmtEUR0(shown.current)} size={36} />
+            <FitAmount text={fmtEUR0Signed(shown.current)} size={36} />
           </p>
           <p class={styles.heroOf}>
-            de <FitAmount text={fmtEUR0(shown.target)} size={14} /> · Te faltan{" "}
+            de <FitAmount text={fmtEUR0Signed(shown.target)} size={14} /> · Te faltan{" "}
             <FitAmount text={fmtEUR0(remaining)} size={14} />
           </p>
           <Progress pct={pct} color="var(--on-tint)" track="var(--on-tint-24)" height={8} />

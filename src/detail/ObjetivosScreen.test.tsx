@@ -53,6 +53,15 @@ describe("ObjetivosScreen", () => {
     expect(document.body.textContent).not.toMatch(/NaN|Infinity|∞|e\+/);
   });
 
+  it("writes the sign of a negative saved amount on its card and in the totals", () => {
+    setup([makeGoal({ name: "Moto", current: -100, target: 500 })]);
+    const card = screen.getByRole("button", { name: /Moto/ });
+    expect(card.textContent).toContain("0%");
+    expect(card.textContent).toContain("\u2212100€ / 500€");
+    expect(screen.getAllByText("\u2212100€")).toHaveLength(2);
+    expect(screen.getByText(wholeText("de 500€ en 1 metas"))).toBeTruthy();
+  });
+
   it("draws an empty list with no NaN", () => {
     setup([]);
     expect(screen.getByText(wholeText("de 0€ en 0 metas"))).toBeTruthy();

@@ -1,5 +1,5 @@
 import type { Goal } from "../data";
-import { fmtEUR0 } from "../data";
+import { fmtEUR0Signed } from "../data";
 import {
   Card,
   FitAmount,
@@ -35,10 +35,10 @@ export function ObjetivosScreen({ goals, onBack, onNewGoal, onOpenGoal }: Objeti
         <Card class={`${styles.summary}`}>
           <p class="caps">Total ahorrado</p>
           <p class={styles.saved}>
-            <FitAmount text={fmtEUR0(totals.saved)} size={34} />
+            <FitAmount text={fmtEUR0Signed(totals.saved)} size={34} />
           </p>
           <p class={styles.of}>
-            de <FitAmount text={fmtEUR0(totals.target)} size={13.5} /> en {goals.length} metas
+            de <FitAmount text={fmtEUR0Signed(totals.target)} size={13.5} /> en {goals.length} metas
           </p>
           <Progress pct={totals.pct} color="var(--olvet)" height={8} />
         </Card>

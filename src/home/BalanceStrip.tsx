@@ -1,11 +1,13 @@
 import type { Account } from "../data";
 import { CASH_ACCOUNT_ID, CURRENT_MONTH, fmtEUR0, monthLabel } from "../data";
-import { AccountCard, HIDDEN_AMOUNT, Icon, noArgs } from "../ui";
+import { AccountCard, FitAmount, HIDDEN_AMOUNT, Icon, noArgs } from "../ui";
 import styles from "./BalanceStrip.module.css";
 import { totalBalance } from "./totalBalance";
 
 /** The month the demo's balances belong to. */
 const BALANCE_MONTH = monthLabel(CURRENT_MONTH.y, CURRENT_MONTH.m);
+/** Sized so that the next account card always shows at the screen's edge, hinting at the swipe. */
+const AMOUNT_SIZE = "clamp(36px, 10.6vw, 42px)";
 /** How faint the cash card is while it does not count in the total. */
 const EXCLUDED_OPACITY = 0.55;
 
@@ -44,9 +46,11 @@ export function BalanceStrip({
           </button>
         </div>
         <span class={styles.month}>{BALANCE_MONTH}</span>
-        <span class={`${styles.amount} money ${hidden ? styles.masked : ""}`}>
-          {hidden ? HIDDEN_AMOUNT : fmtEUR0(total)}
-        </span>
+        {hidden ? (
+          <span class={`${styles.amount} ${styles.masked} money`}>{HIDDEN_AMOUNT}</span>
+        ) : (
+          <FitAmount text={fmtEUR0(total)} size={AMOUNT_SIZE} class={styles.amount} />
+        )}
         <button
           type="button"
           class={`${styles.cashPill} ${includeCash ? styles.included : ""}`}

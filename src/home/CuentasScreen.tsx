@@ -1,6 +1,6 @@
 import type { Account } from "../data";
 import { CURRENT_MONTH, fmtEUR, fmtEUR0, monthLabel, roundHalfUp } from "../data";
-import { Header, Icon, IconTile, noArgs, SectionHeading, Switch } from "../ui";
+import { FitAmount, Header, Icon, IconTile, noArgs, SectionHeading, Switch } from "../ui";
 import { AccountShareRow } from "./AccountShareRow";
 import {
   ACCOUNT_ACCENT,
@@ -53,12 +53,12 @@ export function CuentasScreen({
       <div class={styles.body}>
         <section class={styles.summary} aria-label="Resumen de saldos">
           <span class={`caps ${styles.summaryCaption}`}>Saldo total · {MONTH}</span>
-          <span class={`${styles.total} money`}>{fmtEUR(total)}</span>
+          <FitAmount text={fmtEUR(total)} size={34} class={styles.total} />
           <div class={styles.chips}>
             <span class={styles.chip}>
               <Icon name="wallet" size={14} />
               Bancario
-              <b class="money">{fmtEUR0(bankTotal)}</b>
+              <FitAmount text={fmtEUR0(bankTotal)} size={12.5} strong class={styles.chipAmount} />
             </span>
             <span
               class={styles.chip}
@@ -66,7 +66,7 @@ export function CuentasScreen({
             >
               <Icon name="wallet" size={14} />
               Metálico
-              <b class="money">{fmtEUR0(cashBalance)}</b>
+              <FitAmount text={fmtEUR0(cashBalance)} size={12.5} strong class={styles.chipAmount} />
               {!includeCash && <span class={`caps ${styles.noSuma}`}>no suma</span>}
             </span>
           </div>
@@ -132,7 +132,7 @@ export function CuentasScreen({
                 <span class={styles.cashSub}>Sin movimientos automáticos</span>
               </span>
               <span class={styles.cashRight}>
-                <span class={`${styles.cashBalance} money`}>{fmtEUR(cashBalance)}</span>
+                <FitAmount text={fmtEUR(cashBalance)} size={16} class={styles.cashBalance} />
                 <span class={styles.edit}>
                   <Icon name="edit" size={13} />
                   Editar

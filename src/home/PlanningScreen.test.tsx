@@ -150,6 +150,7 @@ describe("PlanningScreen with the working goals", () => {
     [GOALS.slice(1), "3 metas activas", "Llevas 13.580€ ahorrados", 3],
     [GOALS.slice(0, 1), "1 meta activa", "Llevas 10.640€ ahorrados", 1],
     [[], "0 metas activas", "Llevas 0€ ahorrados", 0],
+    [[makeGoal({ current: -100 })], "1 meta activa", "Llevas \u2212100€ ahorrados", 1],
   ])("counts and sums the goals it is given (%#)", (goals, headline, saved, bars) => {
     setup(undefined, goals);
     const card = screen.getByRole("button", { name: /Objetivos/ });

@@ -1,6 +1,6 @@
 import { useState } from "preact/hooks";
 import type { Goal, PlanMap } from "../data";
-import { CONSEJOS, fmtEUR, fmtEUR0, recurrenteTotals } from "../data";
+import { CONSEJOS, fmtEUR, fmtEUR0Signed, recurrenteTotals } from "../data";
 import {
   Button,
   Card,
@@ -95,7 +95,7 @@ export function PlanningScreen({
           </span>
           <span class={styles.goalsHeadline}>{activeGoals}</span>
           <span class={styles.goalsSaved}>
-            Llevas <FitAmount text={fmtEUR0(saved)} size={14} strong /> ahorrados
+            Llevas <FitAmount text={fmtEUR0Signed(saved)} size={14} strong /> ahorrados
           </span>
           <span class={styles.goalBars} aria-hidden="true">
             {goals.map((g) => (

@@ -60,14 +60,17 @@ describe("cashKey", () => {
     expect(seen).toEqual(["127.5", "127.", "127", "12", "1", "0", "0"]);
   });
 
-  it("takes any number of digits and decimals while the amount stays a number", () => {
+  it("takes digits up to twelve before the point, then a digit does nothing", () => {
+    let text = "0";
+    for (const key of "123456789012345") text = cashKey(text, key);
+    expect(text).toBe("123456789012");
+    expect(cashKey(text, ".")).toBe("123456789012.");
+    expect(cashKey("999999999999.9", "9")).toBe("999999999999.99");
+    expect(cashKey("999999999999.99", "9")).toBe("999999999999.99");
+    // Decimals stay unlimited while the amount is held.
     const decimals = `1.${"9".repeat(400)}`;
     expect(cashKey(decimals, "9")).toBe(`${decimals}9`);
-    const big = "9".repeat(300);
-    expect(cashKey(big, "9")).toBe(`${big}9`);
-    // Past the largest double the key is refused rather than giving an endless amount.
-    const edge = "9".repeat(308);
-    expect(cashKey(edge, "9")).toBe(edge);
+    expect(cashKey(text, "⌫")).toBe("12345678901");
   });
 });
 
@@ -92,10 +95,13 @@ describe("cashChip", () => {
     expect(cashChip(text, chip)).toBe(expected);
   });
 
-  it("writes huge amounts in plain digits, never in exponent notation", () => {
-    const text = cashChip(`1${"0".repeat(25)}`, 10);
-    expect(text).toMatch(/^\d+$/);
-    expect(Number(text)).toBe(1e25);
+  it.each([
+    ["999999999989.99", 10, "999999999999.99"],
+    ["999999999999.99", 10, "999999999999.99"],
+    ["999999999950", 100, "999999999950"],
+    ["999999999999.99", -10, "999999999989.99"],
+  ] as const)("stops at the largest amount held: %s with %s gives %s", (text, chip, expected) => {
+    expect(cashChip(text, chip)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 // The cash entry of the cash editor: its text form, reading it, typing a key or a chip, and
 // whether it changes the stored balance.
-import { readAmountOr0, roundCents } from "../data";
+import { amountHeld, readAmountOr0, roundCents, typedAmountHeld } from "../data";
 
 /**
  * An amount in the cash entry's own form: rounded to the cent, written with exactly two
@@ -29,8 +29,8 @@ export function cashKey(text: string, key: string): string {
   if (!/^\d$/.test(key)) return text;
   if (text === "0") return key;
   const next = text + key;
-  // Digits are unlimited, but not past the largest amount a number can hold.
-  return Number.isFinite(Number.parseFloat(next)) ? next : text;
+  // A digit past the largest amount held to the cent does nothing.
+  return typedAmountHeld(next) ? next : text;
 }
 
 /** A quick chip of the cash editor: add or take away a whole amount, or empty the wallet. */
@@ -38,11 +38,13 @@ export type CashChip = number | "vaciar";
 
 /**
  * The entry text after a chip: value + delta written with two decimals, a final ".00"
- * dropped ("137.50" stays); never below 0. "vaciar" gives "0".
+ * dropped ("137.50" stays); never below 0. "vaciar" gives "0". A chip that would pass the
+ * largest amount held to the cent does nothing, as a key past it does.
  */
 export function cashChip(text: string, chip: CashChip): string {
   if (chip === "vaciar") return "0";
   const next = Math.max(0, readCashValue(text) + chip);
+  if (!amountHeld(roundCents(next))) return text;
   return cashText(next).replace(/\.00$/, "");
 }
 

@@ -2,6 +2,7 @@ import type { Account } from "../data";
 import { fmtEUR } from "../data";
 import styles from "./AccountCard.module.css";
 import { textColorOf } from "./accent";
+import { FitAmount } from "./FitAmount";
 import { noArgs } from "./noArgs";
 
 /** What every masked amount reads. */
@@ -19,9 +20,11 @@ export function AccountCard({ acc, compact = false, hidden = false, onClick }: A
   const content = (
     <>
       <span class={styles.alias}>{acc.alias}</span>
-      <span class={`${styles.balance} money ${hidden ? styles.hidden : ""}`}>
-        {hidden ? HIDDEN_AMOUNT : fmtEUR(acc.balance)}
-      </span>
+      {hidden ? (
+        <span class={`${styles.balance} ${styles.hidden} money`}>{HIDDEN_AMOUNT}</span>
+      ) : (
+        <FitAmount text={fmtEUR(acc.balance)} size={22} class={styles.balance} />
+      )}
       <span class={styles.bank}>
         {acc.name} · ···{acc.mask}
       </span>

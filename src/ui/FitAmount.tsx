@@ -27,8 +27,8 @@ export function amountEms(text: string): number {
 export interface FitAmountProps {
   /** The figures as written; what the box measures. */
   text: string;
-  /** The font size in pixels while the figures fit. */
-  size: number;
+  /** The font size while the figures fit: pixels, or a CSS length ("clamp(36px, 10.6vw, 42px)"). */
+  size: number | string;
   class?: string | undefined;
   /** A figure in bold by its element, where the sentence around it stresses it. */
   strong?: boolean;
@@ -52,7 +52,10 @@ export function FitAmount({
   return (
     <Tag
       class={`${styles.fit} money ${extra}`}
-      style={{ "--fit-size": `${size}px`, "--fit-ems": amountEms(text) }}
+      style={{
+        "--fit-size": typeof size === "number" ? `${size}px` : size,
+        "--fit-ems": amountEms(text),
+      }}
     >
       {children ?? text}
     </Tag>

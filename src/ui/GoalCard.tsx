@@ -1,5 +1,5 @@
 import type { Goal } from "../data";
-import { fmtEUR0, fmtNumES, goalPct } from "../data";
+import { fmtEUR0Signed, fmtNumES, goalPct } from "../data";
 import { FitAmount } from "./FitAmount";
 import styles from "./GoalCard.module.css";
 import { IconTile } from "./IconTile";
@@ -40,8 +40,11 @@ export function GoalCard({ goal, onClick, look }: GoalCardProps) {
       </span>
       <span class={styles.name}>{goal.name}</span>
       <span class={styles.figures}>
-        <FitAmount text={fmtEUR0(goal.current)} size={12} /> {grid ? "/" : "de"}{" "}
-        <FitAmount text={fmtEUR0(goal.target)} size={12} />
+        <FitAmount text={fmtEUR0Signed(goal.current)} size={12} />{" "}
+        <span class={styles.joined}>
+          {grid ? "/" : "de"}{" "}
+          <FitAmount text={fmtEUR0Signed(goal.target)} size={12} class={styles.joinedAmount} />
+        </span>
       </span>
       <Progress pct={pct} color="var(--on-tint)" track="var(--on-tint-24)" height={4} />
       {grid && <span class={styles.date}>{goal.date}</span>}

@@ -1,3 +1,4 @@
+import type { Locator } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import {
   change,
@@ -17,7 +18,17 @@ import {
 import { violations } from "./axe";
 import { shot, useApp } from "./harness";
 import { balances, cashSheet, openCashInfo, totalBalance } from "./home.pages";
-import { back, goToTab, screenText, settle, tabBar, tapKeys, textFit } from "./pages";
+import {
+  back,
+  fitsSideways,
+  goToTab,
+  screenText,
+  settle,
+  tabBar,
+  tapKeys,
+  textFit,
+  wordsBroken,
+} from "./pages";
 
 const session = useApp();
 const SHOTS = process.env.SCREENSHOTS === "1";
@@ -236,6 +247,65 @@ describe("the profile drawer", () => {
     // Nothing is left inert behind: the survey takes taps.
     await page.getByRole("button", { name: "Empezar →" }).click();
     await page.getByText("¿Cuál te describe mejor?").waitFor();
+  });
+});
+
+describe("a cash balance typed with more digits than a figure holds", () => {
+  /** Whether two boxes share any area. */
+  const overlap = async (a: Locator, b: Locator) => {
+    const [x, y] = [await a.boundingBox(), await b.boundingBox()];
+    if (!x || !y) return false;
+    return (
+      x.x < y.x + y.width && y.x < x.x + x.width && x.y < y.y + y.height && y.y < x.y + x.height
+    );
+  };
+  const whole = (text: Locator, what: string) =>
+    expect.poll(() => textFit(text), { message: what }).toEqual({ lines: 1, whole: true });
+
+  it("takes twelve digits, totals them to the cent and fits the accounts and home at 320 px", async () => {
+    const { page } = session;
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openCuentas(page);
+    await openEditorFromCard(page);
+    await tapChip(page, "Vaciar");
+    await tapKeys(page, "123456789012345");
+    expect(await editorFigure(page).innerText()).toBe("123.456.789.012€");
+    await tapChip(page, "+100€");
+    await tapChip(page, "−50€");
+    await tapKeys(page, ".99");
+    expect(await editorFigure(page).innerText()).toBe("123.456.789.062,99€");
+    await saveButton().click();
+    await page.getByRole("heading", { name: "Tus cuentas" }).waitFor();
+    await settle(page);
+
+    for (const width of [320, 390]) {
+      await page.setViewportSize({ width, height: 640 });
+      await settle(page);
+      expect(await cuentasTotal(page)).toBe("123.456.790.873,91€");
+      expect(await fitsSideways(page), `accounts at ${width}: fits the width`).toBe(true);
+      expect(await wordsBroken(page), `accounts at ${width}`).toEqual([]);
+      await whole(summary(page).getByText("123.456.790.873,91€"), `total at ${width}`);
+      await whole(summary(page).getByText("123.456.789.063€"), `cash chip at ${width}`);
+      const card = page.getByRole("button", { name: /^Efectivo/ });
+      const cash = card.getByText("123.456.789.062,99€", { exact: true });
+      await whole(cash, `cash card balance at ${width}`);
+      await whole(card.getByText("Editar"), `"Editar" at ${width}`);
+      expect(await overlap(cash, card.getByText("Cartera")), `at ${width}`).toBe(false);
+      expect(await overlap(cash, card.getByText("Efectivo en mano")), `at ${width}`).toBe(false);
+      expect(await screenText(page)).toContain("Aporta 123.456.789.063€ al global");
+    }
+    if (SHOTS) await shot(page, "accounts-twelve-digits-390");
+
+    await page.setViewportSize({ width: 320, height: 640 });
+    await back(page);
+    await settle(page);
+    expect(await totalBalance(page)).toBe("123.456.790.874€");
+    // The total sits in a sideways rail: it is whole when it ends inside the screen.
+    const total = await balances(page).getByText("123.456.790.874€").boundingBox();
+    expect(total && total.x >= 0 && total.x + total.width <= 320, "home's total in view").toBe(
+      true,
+    );
+    expect(await fitsSideways(page), "home fits the width").toBe(true);
   });
 });
 

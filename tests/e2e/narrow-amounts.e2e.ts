@@ -17,24 +17,24 @@ import {
 } from "./goals.pages";
 import { useApp } from "./harness";
 import { brokenWords } from "./layout";
-import { back, fitsSideways, goToTab, picture, settle, textFit, wordsBroken } from "./pages";
+import {
+  back,
+  fitsSideways,
+  goToTab,
+  picture,
+  settle,
+  tapKeys,
+  textFit,
+  wordsBroken,
+} from "./pages";
 
-// Amounts as long as the keypads and the goal editor take, on a 360 px phone: every amount
+// Amounts as long as the keypads and the goal editor take, on a 320 px phone: every amount
 // stays one unit on one line, the captions beside it stay in view, and nothing sticks out.
-const session = useApp({ width: 360, height: 740 });
+const session = useApp({ width: 320, height: 640 });
 
-/** The largest amount a number holds: 309 digits. */
-const LONGEST = "9".repeat(308);
-
-/** Taps a key many times, letting the screen draw after each tap. */
-async function tapMany(key: Locator, times: number) {
-  await key.evaluate(async (el, n) => {
-    for (let i = 0; i < n; i++) {
-      (el as HTMLElement).click();
-      await new Promise((next) => setTimeout(next));
-    }
-  }, times);
-}
+/** The largest amount the keypads and the goal editor take, and a few keys past it. */
+const LARGEST = "999999999999.99";
+const PAST = "999";
 
 async function expectWhole(page: Page, what: string) {
   await settle(page);
@@ -46,17 +46,15 @@ async function expectOneLine(text: Locator, what: string) {
   await expect.poll(() => textFit(text), { message: what }).toEqual({ lines: 1, whole: true });
 }
 
-const key = (page: Page, face: string) => page.getByRole("button", { name: face, exact: true });
-
-describe("long amounts on a 360 px phone", () => {
+describe("long amounts on a 320 px phone", () => {
   it("keep the cash editor's captions beside the longest figure its keypad takes", async () => {
     const { page } = session;
     await openCuentas(page);
     await openEditorFromCard(page);
     await page.getByRole("button", { name: "Vaciar", exact: true }).click();
-    await tapMany(key(page, "9"), 320);
+    await tapKeys(page, `${LARGEST}${PAST}`);
     const figure = page.getByRole("status");
-    expect((await figure.innerText()).replace(/\D/g, "")).toHaveLength(309);
+    expect(await figure.innerText()).toBe("999.999.999.999,99€");
     await picture(page, "narrow-cash-longest");
     await expectWhole(page, "cash editor");
     await expectOneLine(figure, "the big figure");
@@ -70,13 +68,16 @@ describe("long amounts on a 360 px phone", () => {
     await openGoalsFromHome(page);
     await openGoal(page, "Viaje 2026");
     await startEditing(page);
-    await amountField(page, "Objetivo total").fill("12345678901234567890");
-    await amountField(page, "Cantidad ahorrada").fill("98765432109876543210");
+    // The longest figures: a saved amount as far below 0 as the field takes, the largest target.
+    await amountField(page, "Objetivo total").fill(LARGEST);
+    await amountField(page, "Cantidad ahorrada").fill(`-${LARGEST}`);
+    // A digit more does nothing.
+    await amountField(page, "Cantidad ahorrada").press("End");
+    await amountField(page, "Cantidad ahorrada").press("9");
+    expect(await amountField(page, "Cantidad ahorrada").inputValue()).toBe(`-${LARGEST}`);
     await expectWhole(page, "editor");
-    await expectOneLine(hero(page).getByText("98.765.432.109.876.540.000€"), "the hero figure");
-    // The longest shrinks past reading, but stays whole.
-    await amountField(page, "Cantidad ahorrada").fill(LONGEST);
-    await expectWhole(page, "editor with the longest");
+    await expectOneLine(hero(page).getByText("\u22121.000.000.000.000€"), "the hero figure");
+    await expectOneLine(hero(page).getByText("2.000.000.000.000€"), "what is missing");
     await page.getByRole("button", { name: "Guardar cambios" }).click();
     await page.getByRole("heading", { name: "Viaje 2026", level: 1 }).waitFor();
     await picture(page, "narrow-goal-longest", true);
@@ -100,7 +101,8 @@ describe("long amounts on a 360 px phone", () => {
     await page.getByRole("button", { name: "Crear nuevo objetivo" }).click();
     await page.getByRole("button", { name: "Viaje" }).click();
     await page.getByRole("button", { name: "Continuar" }).click();
-    await tapMany(key(page, "9"), 308);
+    await tapKeys(page, `${LARGEST}${PAST}`);
+    await page.getByText("999.999.999.999,99€", { exact: true }).first().waitFor();
     await expectWhole(page, "amount step");
     await page.getByRole("button", { name: "Continuar" }).click();
     await page.getByRole("heading", { name: "¿Para cuándo?" }).waitFor();
@@ -125,7 +127,8 @@ describe("long amounts on a 360 px phone", () => {
     await next(5);
     await next(6);
     await page.getByRole("button", { name: "Ajustar manualmente" }).click();
-    await tapMany(key(page, "9"), 308);
+    await tapKeys(page, `${LARGEST}${PAST}`);
+    await page.getByText("999.999.999.999,99€", { exact: true }).first().waitFor();
     await picture(page, "narrow-plan-budget-longest", true);
     await expectWhole(page, "budget step");
   });

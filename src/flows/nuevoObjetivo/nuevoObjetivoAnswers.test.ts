@@ -21,6 +21,11 @@ describe("new goal wizard rules", () => {
     [["⌫"], "", null],
     [["4", "2", "⌫"], "4", 4],
     [["1", ".", "⌫", "⌫", "⌫"], "", null],
+    // Twelve digits before the point at most; a key past them does nothing.
+    [[..."123456789012345"] as KeypadKey[], "123456789012", 123456789012],
+    [[..."999999999999.999"] as KeypadKey[], "999999999999.99", 999999999999.99],
+    [[..."0000000000000000001"] as KeypadKey[], "0000000000000000001", 1],
+    [[..."1.2.999999999999999"] as KeypadKey[], "1.2.999999999999999", 1.2],
   ])("keys %j type %j, read as %s", (keys, text, value) => {
     const target = typeKeys(keys);
     expect(target).toBe(text);

@@ -1,5 +1,5 @@
 import type { IconName } from "../../data";
-import { readAmount } from "../../data";
+import { readAmount, typedAmountHeld } from "../../data";
 import type { KeypadKey } from "../../ui";
 import { formatPickedDate } from "../../ui";
 
@@ -40,9 +40,14 @@ export const DEADLINE_OPTIONS: readonly string[] = [
   "Sin fecha",
 ];
 
-/** The typed amount after one key: a digit or a point is appended, "⌫" drops the last character. */
+/**
+ * The typed amount after one key: a digit or a point is appended, "⌫" drops the last character.
+ * A key that would take the amount past the largest one held to the cent does nothing.
+ */
 export function typeTargetKey(target: string, key: KeypadKey): string {
-  return key === "⌫" ? target.slice(0, -1) : target + key;
+  if (key === "⌫") return target.slice(0, -1);
+  const next = target + key;
+  return typedAmountHeld(next) ? next : target;
 }
 
 /** The typed amount as a number, or null while no number can be read from it (empty, "."). */

@@ -150,6 +150,15 @@ describe("the keypad", () => {
     expect([a.cantidad, a.budgetMode]).toEqual(["001.2.3", "manual"]);
   });
 
+  it("takes twelve digits before the point; a key past them changes nothing", () => {
+    const full = type([..."999999999999.99"] as KeypadKey[]);
+    expect(full.cantidad).toBe("999999999999.99");
+    expect(typeBudgetKey(full, "9")).toBe(full);
+    expect(type([..."1234567890123"] as KeypadKey[]).cantidad).toBe("123456789012");
+    expect(type([..."0000000000000000001"] as KeypadKey[]).cantidad).toBe("0000000000000000001");
+    expect(typeBudgetKey(full, "⌫").cantidad).toBe("999999999999.9");
+  });
+
   it("deletes the last character, and nothing from an empty amount", () => {
     expect(type(["1", "2", "⌫"]).cantidad).toBe("1");
     expect(type(["⌫", "⌫"]).cantidad).toBe("");

@@ -1,7 +1,7 @@
 // The new plan wizard's budget: the proposal from the recurring charges and how the budget step
 // sets, types and shows the amount.
 import type { RecurrenteCategory, RecurrenteFreq, RecurrenteItem } from "../../data";
-import { fmtNumES, RECURRENTES, roundCents } from "../../data";
+import { fmtNumES, RECURRENTES, roundCents, typedAmountHeld } from "../../data";
 import type { KeypadKey } from "../../ui";
 import { isSubChosen } from "./categoriasChoice";
 import type { BudgetMode, CategoriasChoice, NuevoPlanAnswers, Periodo } from "./nuevoPlanAnswers";
@@ -120,9 +120,13 @@ export function arriveAtBudget(
   return chooseBudgetMode(answers, "auto", proposal);
 }
 
-/** A keypad key on the typed budget: "⌫" drops the last character, any other is appended. */
+/**
+ * A keypad key on the typed budget: "⌫" drops the last character, any other is appended. A key
+ * that would take the amount past the largest one held to the cent does nothing.
+ */
 export function typeBudgetKey(answers: NuevoPlanAnswers, key: KeypadKey): NuevoPlanAnswers {
   const cantidad = key === "⌫" ? answers.cantidad.slice(0, -1) : answers.cantidad + key;
+  if (key !== "⌫" && !typedAmountHeld(cantidad)) return answers;
   return { ...answers, cantidad, budgetMode: "manual" };
 }
 

@@ -1,5 +1,5 @@
 import type { RepartoGoalRow as GoalShare } from "../../data";
-import { fmtEUR, fmtEUR0 } from "../../data";
+import { fmtEUR, fmtEUR0Signed } from "../../data";
 import { Card, IconTile, Progress } from "../../ui";
 import styles from "./RepartoGoalRow.module.css";
 import { colorTint, goalProgress } from "./repartoView";
@@ -23,7 +23,7 @@ export function RepartoGoalRow({ row }: RepartoGoalRowProps) {
           </span>
         </div>
         <p class={`${styles.line} money`}>
-          {fmtEUR0(row.current)} / {fmtEUR0(row.target)} · {row.date}
+          {fmtEUR0Signed(row.current)} / {fmtEUR0Signed(row.target)} · {row.date}
         </p>
         {/* The pale band lies over the solid one at 35 %: over the solid band it changes
             nothing, past it it is the goal's colour at 35 % on the track. */}

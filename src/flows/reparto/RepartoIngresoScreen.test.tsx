@@ -204,6 +204,11 @@ describe("RepartoIngresoScreen", () => {
     expectNoBrokenFigures();
   });
 
+  it("writes the sign of a goal's negative saved amount", () => {
+    setup("nomina", PLANS, [{ ...(GOALS[0] as Goal), current: -100 }]);
+    expect(rowsOf("Objetivos")[0]).toContain("\u2212100€ / 60.000€ · Dic 2030");
+  });
+
   it("still lists every goal, faded at +0,00€, when all of them are reached", () => {
     const reached = GOALS.map((g) => ({ ...g, current: g.target }));
     const { container } = setup("nomina", PLANS, reached);
