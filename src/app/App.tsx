@@ -22,6 +22,7 @@ import {
 import type { Action, AppState } from "./state";
 import { initialState, reduce, screenKey } from "./state";
 import { useHistorySync } from "./useHistorySync";
+import { useScreenArrival } from "./useScreenArrival";
 
 export interface AppProps {
   /** Where the run starts; the demo data on the home tab unless a test says otherwise. */
@@ -69,6 +70,8 @@ export function App({ initial }: AppProps = {}) {
   const startKey = useRef(key);
   const moved = useRef(false);
   if (key !== startKey.current) moved.current = true;
+  const area = useRef<HTMLElement>(null);
+  useScreenArrival(area, key, moved.current);
   let screen: ComponentChildren = null;
   if (dead === 0) {
     screen = top
@@ -80,6 +83,7 @@ export function App({ initial }: AppProps = {}) {
     <div class={pending ? `${styles.app} ${styles.busy}` : styles.app}>
       {pending && <div class={styles.progress} role="progressbar" aria-label="Cargando" />}
       <main
+        ref={area}
         key={key}
         // Which screen is on show, for the journeys to check where a tap has led.
         data-screen={key}
@@ -88,7 +92,13 @@ export function App({ initial }: AppProps = {}) {
       >
         {screen}
       </main>
-      {!top && <TabBar active={state.activeTab} onNav={(tab) => openTab(nav, tab, send)} />}
+      {!top && (
+        <TabBar
+          active={state.activeTab}
+          onNav={(tab) => openTab(nav, tab, send)}
+          entering={moved.current}
+        />
+      )}
     </div>
   );
 }

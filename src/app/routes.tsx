@@ -189,12 +189,14 @@ export const ROUTES = {
     ),
   }),
   metalicoEdit: entry({
-    draw: (_route: RouteOf<"metalicoEdit">, { state, send, back }) => (
+    draw: (route: RouteOf<"metalicoEdit">, { state, send, back }) => (
       <MetalicoEditScreen
         balance={state.cashBalance}
         includeCash={state.includeCash}
         onBack={back}
-        onSave={(amount) => send({ type: "setCash", amount }, { type: "pop" })}
+        // The editor leaves with the save; a second save (a late or repeated tap) finds its
+        // route gone and leaves nothing else.
+        onSave={(amount) => send({ type: "setCash", amount }, { type: "pop", route })}
         onToggleInclude={() => send({ type: "toggleIncludeCash" })}
       />
     ),
@@ -266,11 +268,12 @@ export const ROUTES = {
     ),
   }),
   encuesta: entry({
-    draw: (_route: RouteOf<"encuesta">, { state, send, back }) => (
+    draw: (route: RouteOf<"encuesta">, { state, send, back }) => (
       <OnboardingFlow
         initialAnswers={state.surveyAnswers}
         onExit={back}
-        onFinish={(answers) => send({ type: "finishOnboarding", answers }, { type: "pop" })}
+        // As the cash editor's save: the survey leaves with its answers, and only the survey.
+        onFinish={(answers) => send({ type: "finishOnboarding", answers }, { type: "pop", route })}
       />
     ),
   }),

@@ -1,8 +1,12 @@
+import type { VNode } from "preact";
 import { describe, expect, it } from "vitest";
 import type { Plan, PlanMap, RecurrenteItem } from "../data";
 import { canFav, GOALS, PLANS, RECURRENTES } from "../data";
+import { ROUTES } from "./routes";
+import type { Ctx, ScreenEntry } from "./screenEntry";
 import type { Action, AppState, Route } from "./state";
 import { accountsOf, initialState, neighbourPlans, reduce, screenKey } from "./state";
+import { withStack } from "./testFactories";
 
 const run = (actions: Action[], from: AppState = initialState()) => actions.reduce(reduce, from);
 const plan = (state: AppState, key: string): Plan => {
@@ -217,5 +221,41 @@ describe("goals, cash and survey", () => {
     expect(s.includeCash).toBe(false);
     expect(s.surveyAnswers).toEqual({ situacion: "estudiante" });
     expect(run([{ type: "setCash", amount: Number.NaN }], s).cashBalance).toBe(80.5);
+  });
+});
+
+describe("a screen that leaves with what it hands the root", () => {
+  type Props = Record<string, (...args: unknown[]) => void>;
+  const below: Route = { type: "cuentas" };
+
+  // The route table's callback, called twice (a late or repeated tap) on the state it was
+  // drawn from: the screen leaves with the first call, and the second leaves nothing more.
+  it.each([
+    ["the cash editor's save", { type: "metalicoEdit" }, (p: Props) => p.onSave?.(200)],
+    [
+      "the survey's finish",
+      { type: "encuesta" },
+      (p: Props) => p.onFinish?.({ situacion: "pasivo" }),
+    ],
+    ["the goal's delete", { type: "goal", goalId: "casa" }, (p: Props) => p.onDelete?.("casa")],
+  ] as const)("%s pops its own route only", (_, route: Route, leave) => {
+    let state = withStack([below, route]);
+    const noop = () => {};
+    const ctx: Ctx = {
+      state,
+      send: (...actions) => {
+        state = run(actions, state);
+      },
+      push: noop,
+      replaceTop: noop,
+      back: noop,
+      exploreJump: noop,
+    };
+    const entry = ROUTES[route.type] as ScreenEntry<Route>;
+    const screen = entry.draw(route, ctx) as VNode<Props>;
+    leave(screen.props);
+    expect(state.routeStack).toEqual([below]);
+    leave(screen.props);
+    expect(state.routeStack).toEqual([below]);
   });
 });

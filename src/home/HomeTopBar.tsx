@@ -25,7 +25,9 @@ export function HomeTopBar({
           <span />
           <span />
         </span>
-        <h1 class={styles.word}>Olvet</h1>
+        <h1 class={styles.word} tabIndex={-1}>
+          Olvet
+        </h1>
       </div>
       <div class={styles.actions}>
         <IconButton

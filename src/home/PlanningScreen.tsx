@@ -65,7 +65,9 @@ export function PlanningScreen({
       <header class={styles.header}>
         <div class={styles.titles}>
           <p class={styles.brand}>Olvet</p>
-          <h1 class={styles.title}>Planning</h1>
+          <h1 class={styles.title} tabIndex={-1}>
+            Planning
+          </h1>
         </div>
         <IconButton
           icon="settings"

@@ -32,7 +32,7 @@ export function OnboardingFlow({ initialAnswers, onExit, onFinish }: OnboardingF
   const [answers, setAnswers] = useState<OnboardingAnswers>(() =>
     readAnswers(initialAnswers ?? {}),
   );
-  // A new step starts at the top, with focus on its heading.
+  // A new step starts at the top, with focus on its heading, and takes no tap until it is in.
   const stepRef = useStepStart<HTMLDivElement>(step, (el) => el.querySelector("h1"));
 
   const answer = (patch: AnswersPatch, next: Step) => {

@@ -20,7 +20,9 @@ export function Header({ title, sub, onBack, right, stacked = false }: HeaderPro
     <header class={`${styles.header} ${stacked ? styles.stacked : ""}`}>
       {onBack && <IconButton icon="back" label="Volver" onClick={onBack} />}
       <div class={styles.titles}>
-        <h1 class={styles.title}>{title}</h1>
+        <h1 class={styles.title} tabIndex={-1}>
+          {title}
+        </h1>
         {sub !== undefined && <p class={styles.sub}>{sub}</p>}
       </div>
       {right !== undefined && <div class={styles.right}>{right}</div>}

@@ -1,6 +1,8 @@
+import { useRef } from "preact/hooks";
 import type { IconName } from "../data";
 import { Icon } from "./Icon";
 import styles from "./TabBar.module.css";
+import { useEntranceGuard } from "./useEntranceGuard";
 
 export type TabId = "home" | "movimientos" | "planning" | "analisis" | "explorar";
 
@@ -19,12 +21,19 @@ export const TABS: readonly {
 export interface TabBarProps {
   active: TabId;
   onNav: (tab: TabId) => void;
+  /**
+   * Whether the bar comes on screen with a new screen rather than with the page: it then takes
+   * no tap while that screen comes in. Read when the bar is first drawn.
+   */
+  entering?: boolean;
 }
 
 /** The bottom navigation of the root screens; the middle tab is highlighted. */
-export function TabBar({ active, onNav }: TabBarProps) {
+export function TabBar({ active, onNav, entering = false }: TabBarProps) {
+  const bar = useRef<HTMLElement>(null);
+  useEntranceGuard(bar, null, useRef(entering).current);
   return (
-    <nav class={styles.bar} aria-label="Secciones">
+    <nav ref={bar} class={styles.bar} aria-label="Secciones">
       {TABS.map((tab) => {
         const isActive = tab.id === active;
         const highlighted = tab.id === "planning";

@@ -1,11 +1,14 @@
 import type { RefObject } from "preact";
 import { useLayoutEffect, useRef } from "preact/hooks";
+import { guardEntrance } from "./useEntranceGuard";
 
 /**
  * For a screen of steps (the wizards, the survey): whenever `step` changes after the first
  * draw, scrolls whatever holds the step back to the top and moves focus into it, before the new
  * step paints, so that a screen reader hears the new step (the button tapped is gone). Focus
- * goes to the element the returned ref holds, or to what `focusIn` picks inside it.
+ * goes to the element the returned ref holds, or to what `focusIn` picks inside it. That
+ * element, which holds the step and the controls that move on from it, takes no tap while the
+ * step comes in: the second tap of a double tap on "Continuar" does not skip the next step.
  */
 export function useStepStart<T extends HTMLElement>(
   step: string | number,
@@ -19,6 +22,7 @@ export function useStepStart<T extends HTMLElement>(
     shown.current = step;
     scrollToTop(el);
     focusIn(el)?.focus({ preventScroll: true });
+    return guardEntrance(el);
   }, [step]);
   return target;
 }

@@ -615,6 +615,45 @@ describe("overlays hold the focus, close on Escape and hand it back to their ope
   });
 });
 
+/** Where the focus is: "body", or the focused element's tag and text ("h1 Objetivos"). */
+async function focusedOn(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return "body";
+    return `${el.tagName.toLowerCase()} ${(el.textContent ?? "").replace(/\s+/g, " ").trim()}`;
+  });
+}
+
+describe("a navigation by keyboard lands on the new screen's title", () => {
+  it("Ver todas, and Volver from there; the start screen takes nothing", async () => {
+    const { page } = session;
+    expect(await focusedOn(page)).toBe("body");
+    await page.getByRole("button", { name: /Ver todas/ }).press("Enter");
+    await expect.poll(() => focusedOn(page)).toBe("h1 Tus cuentas");
+    await backButton(page).press("Enter");
+    await expect.poll(() => focusedOn(page)).toBe("h1 Olvet");
+  });
+
+  it("a goal deleted", async () => {
+    const { page } = session;
+    await openGoalsFromHome(page);
+    await openGoal(page, "Viaje 2026");
+    await startEditing(page);
+    await page.getByRole("button", { name: "Eliminar objetivo" }).press("Enter");
+    await deletePrompt(page).getByRole("button", { name: "Eliminar" }).press("Enter");
+    await expect.poll(() => focusedOn(page)).toBe("h1 Objetivos");
+  });
+
+  it("the drawer's Encuesta de perfil", async () => {
+    const { page } = session;
+    await page.getByRole("button", { name: "Ajustes", exact: true }).press("Enter");
+    await dialog(page, DRAWER)
+      .getByRole("button", { name: /^Encuesta de perfil/ })
+      .press("Enter");
+    await expect.poll(() => focusedOn(page)).toBe("h1 Hola, bienvenido/a a Olvet");
+  });
+});
+
 /** The longest running animation or transition on the page, in milliseconds. */
 async function longestMotion(page: Page): Promise<number> {
   return page.evaluate(() =>

@@ -1,5 +1,5 @@
 import type { Locator, Page } from "playwright-core";
-import { goToTab } from "./pages";
+import { goToTab, settle } from "./pages";
 
 // Steps on the analysis tab, in the user's words.
 
@@ -56,6 +56,7 @@ export async function chartHeadline(page: Page): Promise<string> {
  * fraction of the circle clockwise from the top (Ocio: 0.81 to 0.96).
  */
 export async function tapRing(page: Page, from: number, to: number) {
+  await settle(page);
   const box = await ring(page).boundingBox();
   if (!box) throw new Error("The ring is not on screen.");
   const r = (96 / 220) * box.width;

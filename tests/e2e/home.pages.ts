@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { settle } from "./pages";
 
 // Steps on the home screen, in the user's words.
 
@@ -60,6 +61,7 @@ export async function flipSheetSwitch(page: Page) {
 
 /** Taps the dimmed area above the sheet. */
 export async function tapBackdrop(page: Page) {
+  await settle(page);
   const box = await cashSheet(page).boundingBox();
   if (!box) throw new Error("the cash sheet is not on screen");
   await page.touchscreen.tap(box.x + box.width / 2, Math.max(box.y / 2, 10));

@@ -1,4 +1,5 @@
 import type { Locator, Page } from "playwright-core";
+import { expect } from "vitest";
 import { fullShot, shot } from "./harness";
 import { brokenWords, fitsWidth } from "./layout";
 
@@ -43,7 +44,10 @@ export async function openPlan(page: Page, name: string) {
   await heading(page, name).waitFor();
 }
 
-/** Waits for the font and for the entrance animations, so taps and pictures meet the settled screen. */
+/**
+ * Waits for the font, for the entrance animations and for what has just come on screen to take
+ * taps (`data-entering`, ui/useEntranceGuard.ts), so taps and pictures meet the settled screen.
+ */
 export async function settle(page: Page) {
   await page.evaluate(async () => {
     await document.fonts.ready;
@@ -51,6 +55,8 @@ export async function settle(page: Page) {
       .getAnimations()
       .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+    while (document.querySelector("[data-entering]"))
+      await new Promise((done) => setTimeout(done, 20));
   });
 }
 
@@ -59,6 +65,32 @@ export async function screenOnShow(page: Page): Promise<string> {
   const key = (await page.locator("main[data-screen]").getAttribute("data-screen")) ?? "";
   const [tab = "", type = ""] = key.split("/");
   return type || tab;
+}
+
+/**
+ * A double tap of a finger on the middle of `target`, once it takes taps: two taps `gap` ms
+ * apart (the user's own rhythm, not a wait for the app). Resolves once the page has had the
+ * click of each tap, wherever the second one landed, so what both did is on show.
+ */
+export async function doubleTap(page: Page, target: Locator, gap = 150) {
+  // Visible, still, and the element a tap at its centre reaches.
+  await target.click({ trial: true });
+  const box = await target.boundingBox();
+  if (!box) throw new Error("the target of the double tap is not on screen");
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicks?: number };
+    if (w.__clicks === undefined)
+      document.addEventListener("click", () => (w.__clicks = (w.__clicks ?? 0) + 1), true);
+    w.__clicks = 0;
+  });
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gap);
+  await page.touchscreen.tap(x, y);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __clicks: number }).__clicks))
+    .toBe(2);
 }
 
 const KEY_NAMES: Record<string, string> = { ".": "Punto decimal (.)", "⌫": "Borrar" };

@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { fmtNumES } from "../../data";
 import {
   Button,
@@ -33,8 +33,10 @@ const LAST_STEP = 2;
 export function NuevoObjetivoFlow({ onBack, onCreate }: NuevoObjetivoFlowProps) {
   const [step, setStep] = useState(0);
   const [answers, setAnswers] = useState<NuevoObjetivoAnswers>(EMPTY_NUEVO_OBJETIVO);
-  // A new step starts at the top, and a screen reader hears its question.
-  const heading = useStepStart<HTMLHeadingElement>(step);
+  // A new step starts at the top, a screen reader hears its question, and the wizard (the foot
+  // button too) takes no tap until the step is in.
+  const heading = useRef<HTMLHeadingElement>(null);
+  const flow = useStepStart<HTMLDivElement>(step, () => heading.current);
   const valid = nuevoObjetivoStepValid(step, answers);
 
   const back = () => (step > 0 ? setStep(step - 1) : onBack());
@@ -49,7 +51,7 @@ export function NuevoObjetivoFlow({ onBack, onCreate }: NuevoObjetivoFlowProps) 
   };
 
   return (
-    <div class={styles.flow}>
+    <div class={styles.flow} ref={flow}>
       <Header title="Nuevo objetivo" onBack={back} />
       <WizardStepper steps={LAST_STEP + 1} current={step + 1} />
       <div class={styles.body}>

@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import type { PlanMap } from "../../data";
 import { Button, Header, Icon, useStepStart, WizardStepper } from "../../ui";
 import { NuevoPlanCategoriaStep } from "./NuevoPlanCategoriaStep";
@@ -27,8 +27,10 @@ export function NuevoPlanFlow({ plans, onBack, onCreate }: NuevoPlanFlowProps) {
   const [step, setStep] = useState(1);
   const [answers, setAnswers] = useState<NuevoPlanAnswers>(EMPTY_NUEVO_PLAN);
   const [openCat, setOpenCat] = useState<string | null>(null);
-  // A new step starts at the top, and a screen reader hears where it is.
-  const pos = useStepStart<HTMLParagraphElement>(step);
+  // A new step starts at the top, a screen reader hears where it is, and the wizard (the foot
+  // button too) takes no tap until the step is in.
+  const pos = useRef<HTMLParagraphElement>(null);
+  const flow = useStepStart<HTMLDivElement>(step, () => pos.current);
 
   const valid = nuevoPlanStepValid(step, answers);
 
@@ -55,7 +57,7 @@ export function NuevoPlanFlow({ plans, onBack, onCreate }: NuevoPlanFlowProps) {
   };
 
   return (
-    <div class={styles.flow}>
+    <div class={styles.flow} ref={flow}>
       <Header title="Nuevo plan" onBack={back} />
       <WizardStepper steps={STEPS} current={step} />
       {/* Keyed by the step, so each step comes in with its own short entrance. */}
