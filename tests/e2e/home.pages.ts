@@ -69,6 +69,8 @@ export async function tapBackdrop(page: Page) {
 
 /** The dimmed area above the sheet, where `tapBackdrop` taps: its colour and its filter. */
 export async function backdropLook(page: Page) {
+  // What a point hits is read once the sheet takes taps: while it comes in, it lets them through.
+  await settle(page);
   const box = await cashSheet(page).boundingBox();
   if (!box) throw new Error("the cash sheet is not on screen");
   return page.evaluate(

@@ -107,6 +107,8 @@ function installHelpers(broken: typeof brokenWords, fits: typeof fitsWidth) {
       .getAnimations()
       .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY);
     await Promise.all(ending.map((a) => a.finished.catch(() => undefined)));
+    // What has just come on screen lets taps (and a point's hit test) through until it has.
+    while (document.querySelector("[data-entering]")) await pause(20);
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   };
   // What the dimmed area above a sheet does to what lies under it: the standard property, or
