@@ -16,6 +16,7 @@ import {
   startEditing,
 } from "./goals.pages";
 import { useApp } from "./harness";
+import { cashSheet, openCashInfo } from "./home.pages";
 import { brokenWords } from "./layout";
 import {
   back,
@@ -142,5 +143,25 @@ describe("long amounts on a 320 px phone", () => {
       expect(fit.lines, label).toBeLessThanOrEqual(2);
     }
     expect(await drawer(page).evaluate(brokenWords)).toEqual([]);
+  });
+});
+
+describe("the cash sheet on a 320 px phone", () => {
+  it("keeps both of its buttons whole inside the screen, one under the other", async () => {
+    const { page } = session;
+    await openCashInfo(page);
+    await settle(page);
+    const boxes = [];
+    for (const name of ["Entendido", "Actualizar metálico"]) {
+      const button = cashSheet(page).getByRole("button", { name, exact: true });
+      const box = await button.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 320, `"${name}" inside the screen`).toBe(
+        true,
+      );
+      await expectOneLine(button, `"${name}" on one line`);
+      boxes.push(box);
+    }
+    const [first, second] = boxes;
+    expect(first && second && second.y >= first.y + first.height, "one under the other").toBe(true);
   });
 });
