@@ -6,7 +6,8 @@ import { useEntranceGuard } from "./useEntranceGuard";
 
 export type TabId = "home" | "movimientos" | "planning" | "analisis" | "explorar";
 
-export const TABS: readonly {
+/** The tab bar's buttons, in order: each tab's label and icon. */
+export const TAB_BUTTONS: readonly {
   readonly id: TabId;
   readonly label: string;
   readonly icon: IconName;
@@ -34,7 +35,7 @@ export function TabBar({ active, onNav, entering = false }: TabBarProps) {
   useEntranceGuard(bar, null, useRef(entering).current);
   return (
     <nav ref={bar} class={styles.bar} aria-label="Secciones">
-      {TABS.map((tab) => {
+      {TAB_BUTTONS.map((tab) => {
         const isActive = tab.id === active;
         const highlighted = tab.id === "planning";
         return (

@@ -35,7 +35,7 @@ export { Segmented } from "./Segmented";
 export { Sheet } from "./Sheet";
 export { Switch } from "./Switch";
 export type { TabId } from "./TabBar";
-export { TABS, TabBar } from "./TabBar";
+export { TAB_BUTTONS, TabBar } from "./TabBar";
 export { useEntranceGuard } from "./useEntranceGuard";
 export { useOverlayFocus } from "./useOverlayFocus";
 export { useStepStart } from "./useStepStart";
