@@ -7,6 +7,7 @@ import {
   mayReload,
   nextStep,
   OFFLINE_TEXT,
+  PROBE_MS,
   RELOAD_GUARD_MS,
   RELOAD_TEXT,
   RELOADED_KEY,
@@ -36,30 +37,70 @@ afterEach(() => {
 });
 
 describe("nextStep", () => {
-  it.each([
-    ["no answer", "offline", fetchFailed, "retry"],
-    ["a 404", [404, "text/html"], fetchFailed, "reload"],
-    ["a host's page for every path", [200, "text/html; charset=utf-8"], fetchFailed, "reload"],
-    ["a server error", [503, "text/html"], fetchFailed, "reload"],
-    ["the script, the file dropped on the way", [200, "text/javascript"], fetchFailed, "retry"],
-    [
-      "the script, a stylesheet that did not come",
-      [200, "application/javascript"],
-      new Error("Unable to preload CSS"),
-      "retry",
-    ],
-    [
-      "the script, a file that does not parse",
-      [200, "text/javascript; charset=utf-8"],
-      syntax,
-      "reload",
-    ],
-    ["no answer, a file that does not parse", "offline", syntax, "retry"],
-  ] as const)("%s: %s", async (_, answer, error, step) => {
-    const fetch = host(answer as "offline" | [number, string]);
+  const rows: {
+    on: string;
+    answer: "offline" | [status: number, type: string];
+    error: Error;
+    step: "retry" | "reload";
+  }[] = [
+    { on: "no answer", answer: "offline", error: fetchFailed, step: "retry" },
+    { on: "a 404", answer: [404, "text/html"], error: fetchFailed, step: "reload" },
+    {
+      on: "a host's page for every path",
+      answer: [200, "text/html; charset=utf-8"],
+      error: fetchFailed,
+      step: "reload",
+    },
+    { on: "a server error", answer: [503, "text/html"], error: fetchFailed, step: "reload" },
+    {
+      on: "the script: the file was dropped on the way",
+      answer: [200, "text/javascript"],
+      error: fetchFailed,
+      step: "retry",
+    },
+    {
+      on: "the script: a stylesheet did not come",
+      answer: [200, "application/javascript"],
+      error: new Error("Unable to preload CSS"),
+      step: "retry",
+    },
+    {
+      on: "the script: a file came that does not parse",
+      answer: [200, "text/javascript; charset=utf-8"],
+      error: syntax,
+      step: "reload",
+    },
+    {
+      on: "no answer, a file that does not parse",
+      answer: "offline",
+      error: syntax,
+      step: "retry",
+    },
+  ];
+  it.each(rows)("$on: $step", async ({ answer, error, step }) => {
+    const fetch = host(answer);
     expect(await nextStep(ENTRY, error)).toBe(step);
     // Past every cache: a copy of the build kept by the browser would hide that it is gone.
-    expect(fetch).toHaveBeenCalledWith(ENTRY, { cache: "no-store" });
+    expect(fetch).toHaveBeenCalledWith(ENTRY, expect.objectContaining({ cache: "no-store" }));
+  });
+
+  it("counts a host that does not answer in time as a network that is down", async () => {
+    const timeout = vi
+      .spyOn(AbortSignal, "timeout")
+      .mockReturnValue(AbortSignal.abort(new DOMException("late", "TimeoutError")));
+    try {
+      vi.stubGlobal(
+        "fetch",
+        vi.fn(async (_: string, init: RequestInit) => {
+          init.signal?.throwIfAborted();
+          return new Response("x", { headers: { "content-type": "text/html" } });
+        }),
+      );
+      expect(await nextStep(ENTRY, fetchFailed)).toBe("retry");
+      expect(timeout).toHaveBeenCalledWith(PROBE_MS);
+    } finally {
+      timeout.mockRestore();
+    }
   });
 });
 

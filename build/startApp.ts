@@ -76,6 +76,9 @@ export const BROKEN_TEXT = "No se ha podido cargar Olvet.";
 /** The alert's button that reloads the page. */
 export const RELOAD_TEXT = "Recargar";
 
+/** How long the host has to answer before the network counts as down. */
+export const PROBE_MS = 10_000;
+
 /** Where the page notes that it has reloaded itself, for which build and when. */
 export const RELOADED_KEY = "olvet:reloaded";
 /** A page reloads itself for the same build at most once in this long. */
@@ -85,7 +88,7 @@ export const RELOAD_GUARD_MS = 5 * 60_000;
  * What to do about a load of the app's code that failed. The host is asked for the entry again,
  * past every cache; the entry stands for the whole build, whose files go up and come down
  * together:
- * - no answer: the network is down, and the next tap tries again ("retry");
+ * - no answer (within `PROBE_MS`): the network is down, and the next tap tries again ("retry");
  * - an answer that is not a script (a 404, or a host's page in place of every missing file): the
  *   build has been replaced, and asking again cannot help ("reload");
  * - the script: the build is still there. A file that came but does not parse will not parse
@@ -95,7 +98,7 @@ export const RELOAD_GUARD_MS = 5 * 60_000;
 export async function nextStep(entry: string, error: unknown): Promise<"retry" | "reload"> {
   let response: Response;
   try {
-    response = await fetch(entry, { cache: "no-store" });
+    response = await fetch(entry, { cache: "no-store", signal: AbortSignal.timeout(PROBE_MS) });
   } catch {
     return "retry";
   }

@@ -116,11 +116,11 @@ const onNext = (page: Page) =>
 
 describe("a deploy while the page loads", () => {
   it.each([
-    ["404", "a 404"],
-    ["page", "the app's page"],
+    ["a 404", "404"],
+    ["the app's page", "page"],
   ] as const)(
     "reloads into the new version when the screens' file is gone (a host that answers %s)",
-    async (missing, _) => {
+    async (_, missing) => {
       const { context, page, errors } = await open(false);
       try {
         const screens = host.hold(SCREENS_JS);
@@ -268,11 +268,11 @@ describe("an open app and a new version", () => {
   });
 
   it.each([
-    [false, "reloads into it"],
-    [true, "stays as it is"],
-  ])(
-    "when its worker takes over a page that loads (tapped at once: %s), the page %s",
-    async (tapped) => {
+    ["nobody has touched", "reloads into it", false],
+    ["tapped before its code ran", "stays as it is", true],
+  ] as const)(
+    "when the new version's worker takes over a page %s, the page %s",
+    async (_, __, tapped) => {
       const { context, page, loads } = await open(true);
       try {
         await page.goto(url);

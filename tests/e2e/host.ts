@@ -125,7 +125,7 @@ function isFile(path: string): boolean {
 
 /** Hashed files are kept for a year, as a real host keeps them; anything else is revalidated. */
 function send(res: ServerResponse, status: number, file: string) {
-  const immutable = file.includes(`${join("/", "assets", "/")}`);
+  const immutable = file.includes("/assets/");
   res.writeHead(status, {
     "Content-Type": TYPES[extname(file)] ?? "application/octet-stream",
     "Cache-Control": immutable ? "public, max-age=31536000, immutable" : "no-cache",
