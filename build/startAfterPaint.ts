@@ -8,8 +8,8 @@ import { VITE_TARGETS } from "./targets.mjs";
 const START_APP = "build/startApp.ts";
 
 /**
- * The page's start script: `startApp` (startApp.ts) stripped of its types and lowered for the
- * build's targets, called with the entry's and the manifest's URLs, and minified.
+ * The page's start script: startApp.ts stripped of its types and exports and lowered for the
+ * build's targets, `startApp` called with the entry's and the manifest's URLs, and minified.
  */
 export async function startScript(
   root: string,
@@ -21,8 +21,10 @@ export async function startScript(
     target: VITE_TARGETS,
   });
   const call = `startApp(${JSON.stringify(entry)}, ${JSON.stringify(manifest)});`;
-  const script = `${code.replace(/^export function startApp\b/m, "function startApp")}\n${call}`;
-  return (await minify("start.js", script)).code.trim();
+  // The file's exports are for its tests; in the page they are plain declarations.
+  const script = `${code.replace(/^export /gm, "")}\n${call}`;
+  // A module script: its top-level names are its own, and shortened like any other.
+  return (await minify("start.js", script, { module: true })).code.trim();
 }
 
 const ENTRY_TAG = /<script type="module" crossorigin src="([^"]+)"><\/script>/;

@@ -21,6 +21,7 @@ document.documentElement.dataset.started = "";
 // that a first tap seldom waits on the network (and when it does, see navigation.tsx).
 // Once they are here, each screen is drawn once, hidden, while the browser is idle, so that a
 // first sight of it costs what a second one would (a mark on the page once that is done).
+// A fetch that fails is made again at the next input, and the warm-up follows it.
 let asked = false;
 const WARM_AFTER_MS = 1500;
 const prefetch = () => {
@@ -39,8 +40,14 @@ const prefetch = () => {
       ),
     () => {
       asked = false;
+      listen();
     },
   );
+};
+const listen = () => {
+  for (const type of ["pointerdown", "keydown"] as const) {
+    addEventListener(type, prefetch, { once: true, passive: true, capture: true });
+  }
 };
 // The built page starts this script only once home has painted (build/startAfterPaint.ts), so
 // there the frame is a short wait; on the dev server it stands for the wait for that paint.
@@ -48,6 +55,4 @@ const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTi
 Promise.all([afterPaint, document.fonts.ready]).then(prefetch, prefetch);
 // The offline copy is made once the page is up, never in the way of its first paint.
 afterPaint.then(registerServiceWorker);
-for (const type of ["pointerdown", "keydown"] as const) {
-  addEventListener(type, prefetch, { once: true, passive: true, capture: true });
-}
+listen();

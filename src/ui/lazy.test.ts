@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { lazy, withLazy } from "./lazy";
+import { LOAD_FAILED, LOADED, lazy, withLazy } from "./lazy";
 
 /** A module import that the test settles by hand. */
 function manual<M>() {
@@ -62,5 +62,33 @@ describe("lazy", () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(seen).toEqual(["here", "later"]);
+  });
+
+  it("tells the page of each arrival, and of a failure once for loads that fail together", async () => {
+    const heard: string[] = [];
+    const failed = (e: Event) =>
+      heard.push(`failed: ${((e as CustomEvent).detail as Error).message}`);
+    const loaded = () => heard.push("loaded");
+    addEventListener(LOAD_FAILED, failed);
+    addEventListener(LOADED, loaded);
+    try {
+      const screens = manual<string>();
+      const sheet = manual<string>();
+      const a = lazy(screens.importer);
+      const b = lazy(sheet.importer);
+      const both = Promise.allSettled([a.load(), b.load()]);
+      screens.fail(new Error("offline"));
+      sheet.fail(new Error("offline"));
+      await both;
+      expect(heard).toEqual(["failed: offline"]);
+
+      const again = a.load();
+      screens.arrive("screens");
+      await again;
+      expect(heard).toEqual(["failed: offline", "loaded"]);
+    } finally {
+      removeEventListener(LOAD_FAILED, failed);
+      removeEventListener(LOADED, loaded);
+    }
   });
 });

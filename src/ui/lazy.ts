@@ -12,11 +12,20 @@ declare global {
 let failures = 0;
 
 /**
+ * What a load tells the page, on `window`: a failure with its error (once for loads that fail
+ * together), and each arrival. The page's start script (build/startApp.ts) hears them: it tells a
+ * network that dropped the file from a build that has been replaced, and answers each.
+ */
+export const LOAD_FAILED = "olvet:load-failed";
+export const LOADED = "olvet:loaded";
+
+/**
  * Code that is not on the first view: `mod` once it is here, `load()` to fetch it. The app's
  * lazily loaded code travels in one file (see vite.config.ts), so every `lazy` of it shares one
  * download; a load that fails is tried again on the next call, as a fresh request: a browser
  * may keep a file that failed to arrive as failed for as long as the page lives, so after a
- * failure the file is asked for under a new query.
+ * failure the file is asked for under a new query. Each failure and arrival is reported to the
+ * page (`LOAD_FAILED`, `LOADED`).
  */
 export interface Lazy<M> {
   /** The module once it has arrived; until then undefined. */
@@ -37,6 +46,7 @@ export function lazy<M>(importer: () => Promise<M>): Lazy<M> {
       pending ??= importer().then(
         (m) => {
           mod = m;
+          dispatchEvent(new Event(LOADED));
           return m;
         },
         (err: unknown) => {
@@ -45,6 +55,7 @@ export function lazy<M>(importer: () => Promise<M>): Lazy<M> {
           if (import.meta.retry === query) {
             failures += 1;
             import.meta.retry = `?retry=${failures}`;
+            dispatchEvent(new CustomEvent(LOAD_FAILED, { detail: err }));
           }
           throw err;
         },

@@ -1,7 +1,17 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
-import { PHONE, useApp } from "./harness";
-import { back, goToTab, heading, openPlan, screenText, started, tabBar } from "./pages";
+import { PHONE, useApp, warmed } from "./harness";
+import {
+  back,
+  goToTab,
+  heading,
+  openPlan,
+  picture,
+  screenText,
+  settle,
+  started,
+  tabBar,
+} from "./pages";
 
 // Screens off the first view come in one file of their own, fetched after home has painted.
 
@@ -18,6 +28,9 @@ const SCREENS_CSS = /\/assets\/screens-[\w-]+\.css$/;
 
 /** Chromium's own note of a request the test itself aborted; not a fault of the app. */
 const ABORTED = /Failed to load resource: net::ERR_FAILED/;
+
+/** Chromium's own note of a request made with the network down. */
+const DROPPED = /Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
 
 /**
  * A phone context of the test's own, whose first visit the test can shape before it starts,
@@ -124,6 +137,87 @@ describe("lazily loaded screens", () => {
       expect((await asked).url()).toMatch(/\?retry=\d+$/);
       // Only the aborts the test caused are noted, nothing the app logged.
       expect(errors.filter((e) => !ABORTED.test(e))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("says when the network drops the screens, until a later tap brings them", async () => {
+    const { context, page, errors } = await firstVisit();
+    try {
+      await page.route(SCREENS, (route) => route.abort("internetdisconnected"));
+      await page.goto(session.page.url());
+      await started(page);
+      await context.setOffline(true);
+
+      // A tap that cannot be carried out says why, and how to go on.
+      await goToTab(page, "Análisis");
+      const alert = page.getByRole("alert");
+      await alert.getByText("Sin conexión: toca de nuevo para reintentar").waitFor();
+      await page.locator("main:not([aria-busy])").waitFor();
+      expect(await screenText(page)).toContain("1938€");
+      await settle(page);
+      await picture(page, "load-failed-offline");
+      // It stands above the tab bar, within the app's width, and lets a tap through to what is
+      // under it.
+      const [box, bar] = await Promise.all([alert.boundingBox(), tabBar(page).boundingBox()]);
+      expect(box && bar && box.y + box.height <= bar.y && box.x >= 0).toBe(true);
+      expect(box && box.x + box.width <= PHONE.width).toBe(true);
+
+      // Back on the network, the next tap opens the screen and the alert goes.
+      await context.setOffline(false);
+      await page.unroute(SCREENS);
+      await goToTab(page, "Análisis");
+      await heading(page, "Análisis").waitFor();
+      await alert.waitFor({ state: "detached" });
+      expect(errors.filter((e) => !DROPPED.test(e))).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("reloads once when the screens' file does not run, and then says the app could not load", async () => {
+    const { context, page } = await firstVisit();
+    try {
+      // What arrives for the screens' file is a script that does not parse, each time.
+      await page.route(SCREENS, (route) =>
+        route.fulfill({ contentType: "text/javascript", body: "export const broken = ;" }),
+      );
+      let loads = 0;
+      page.on("load", () => (loads += 1));
+      await page.goto(session.page.url());
+
+      // Asking again would bring the same file: the page reloads once, and then says so.
+      const alert = page.getByRole("alert");
+      await alert.getByText("No se ha podido cargar Olvet.").waitFor();
+      expect(loads).toBe(2);
+      await alert.getByRole("button", { name: "Recargar" }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it("warms the screens up once they arrive after a failed load", async () => {
+    const { context, page } = await firstVisit();
+    try {
+      // The screens' file is on its way when the user first taps, and then it fails.
+      let fail = () => {};
+      const failing = new Promise<void>((done) => (fail = done));
+      await page.route(SCREENS, async (route) => {
+        await failing;
+        await route.abort();
+      });
+      await page.goto(session.page.url());
+      await started(page);
+      await goToTab(page, "Análisis");
+      await page.locator('main[aria-busy="true"]').waitFor();
+      fail();
+      await page.locator("main:not([aria-busy])").waitFor();
+
+      await page.unroute(SCREENS);
+      await goToTab(page, "Análisis");
+      await heading(page, "Análisis").waitFor();
+      await warmed(page);
     } finally {
       await context.close();
     }
