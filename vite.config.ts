@@ -1,13 +1,13 @@
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vitest/config";
-import { contentPolicy } from "./build/contentPolicy.ts";
-import { pageFiles } from "./build/pageFiles.ts";
-import { prerenderHome } from "./build/prerenderHome.ts";
-import { pwa } from "./build/pwa.ts";
-import { retryImports } from "./build/retryImports.ts";
-import { startAfterPaint } from "./build/startAfterPaint.ts";
-import { subsetFont } from "./build/subsetFont.ts";
-import { VITE_TARGETS } from "./build/targets.mjs";
+import { contentPolicy } from "./tooling/contentPolicy.ts";
+import { pageFiles } from "./tooling/pageFiles.ts";
+import { prerenderHome } from "./tooling/prerenderHome.ts";
+import { pwa } from "./tooling/pwa.ts";
+import { retryImports } from "./tooling/retryImports.ts";
+import { startAfterPaint } from "./tooling/startAfterPaint.ts";
+import { subsetFont } from "./tooling/subsetFont.ts";
+import { VITE_TARGETS } from "./tooling/targets.mjs";
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -56,7 +56,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: "happy-dom",
-    include: ["src/**/*.test.{ts,tsx}", "build/**/*.test.ts", "tests/e2e/*.test.ts"],
+    include: ["src/**/*.test.{ts,tsx}", "tooling/**/*.test.ts", "tests/e2e/*.test.ts"],
     setupFiles: ["src/test-setup.ts"],
     css: { modules: { classNameStrategy: "non-scoped" } },
   },

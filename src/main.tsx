@@ -49,7 +49,7 @@ const listen = () => {
     addEventListener(type, prefetch, { once: true, passive: true, capture: true });
   }
 };
-// The built page starts this script only once home has painted (build/startAfterPaint.ts), so
+// The built page starts this script only once home has painted (tooling/startAfterPaint.ts), so
 // there the frame is a short wait; on the dev server it stands for the wait for that paint.
 const afterPaint = new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 Promise.all([afterPaint, document.fonts.ready]).then(prefetch, prefetch);

@@ -5,7 +5,7 @@ export const CHECK_EVERY_MS = 5 * 60_000;
  * Registers the service worker that keeps the app working offline. A newer build takes over as
  * soon as its worker is active: the page reloads into it at once if the user has not touched
  * anything yet, and otherwise the next start shows it. The page is touched from its first tap or
- * key on, however early (the start script marks it, build/startApp.ts), and that is read when
+ * key on, however early (the start script marks it, src/startApp.ts), and that is read when
  * the new worker takes over, not before.
  *
  * A phone keeps an app open in the background for days: each time it comes back to view, at

@@ -1,7 +1,7 @@
 declare global {
   interface ImportMeta {
     /**
-     * The query the build adds to every import of lazily loaded code (build/retryImports.ts):
+     * The query the build adds to every import of lazily loaded code (tooling/retryImports.ts):
      * none at first, a new one after each failed load.
      */
     retry?: string;
@@ -13,7 +13,7 @@ let failures = 0;
 
 /**
  * What a load tells the page, on `window`: a failure with its error (once for loads that fail
- * together), and each arrival. The page's start script (build/startApp.ts) hears them: it tells a
+ * together), and each arrival. The page's start script (src/startApp.ts) hears them: it tells a
  * network that dropped the file from a build that has been replaced, and answers each.
  */
 export const LOAD_FAILED = "olvet:load-failed";

@@ -5,7 +5,7 @@ import { minify, transformWithOxc } from "vite";
 import { VITE_TARGETS } from "./targets.mjs";
 
 /** The start script's source: a TypeScript file that the type check and the lint see. */
-const START_APP = "build/startApp.ts";
+const START_APP = "src/startApp.ts";
 
 /**
  * The page's start script: startApp.ts stripped of its types and exports and lowered for the

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import * as lazy from "../src/ui/lazy";
 import {
   BROKEN_TEXT,
   LOAD_FAILED,
@@ -13,6 +12,7 @@ import {
   RELOADED_KEY,
   whenLoadFails,
 } from "./startApp";
+import * as lazy from "./ui/lazy";
 
 const ENTRY = "/assets/index-a1.js";
 

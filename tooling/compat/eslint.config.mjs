@@ -1,5 +1,5 @@
 // ESLint, used for one thing only: holding the built files (dist/) against the browsers of
-// package.json's browserslist. Biome stays the project's linter. Run by build/compat/check.mjs.
+// package.json's browserslist. Biome stays the project's linter. Run by tooling/compat/check.mjs.
 //
 // - JS syntax: eslint-plugin-es-x. Every targeted browser has ES2022 but for the features of
 //   SYNTAX_GAPS below; anything newer is an error unless LATER_FEATURES names it. Oxc lowers

@@ -13,9 +13,9 @@ const repo = resolve(import.meta.dirname, "..");
 const biome = join(repo, "node_modules", ".bin", "biome");
 const work = mkdtempSync(join(tmpdir(), "olvet-boundaries-"));
 copyFileSync(join(repo, "biome.json"), join(work, "biome.json"));
-mkdirSync(join(work, "build"));
-for (const plugin of readdirSync(join(repo, "build")).filter((name) => name.endsWith(".grit"))) {
-  copyFileSync(join(repo, "build", plugin), join(work, "build", plugin));
+mkdirSync(join(work, "tooling"));
+for (const plugin of readdirSync(join(repo, "tooling")).filter((name) => name.endsWith(".grit"))) {
+  copyFileSync(join(repo, "tooling", plugin), join(work, "tooling", plugin));
 }
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 

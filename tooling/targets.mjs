@@ -1,7 +1,7 @@
 // The engines the app supports, written once as `browserslist` in package.json, in the forms each
 // tool reads: the build's targets for Vite (Oxc lowers the JS, Lightning CSS the CSS) and the
 // lowest version of each browser by the names of MDN's compatibility data, which the
-// compatibility check (build/compat/) holds the built files against.
+// compatibility check (tooling/compat/) holds the built files against.
 import { readFileSync } from "node:fs";
 import bcd from "@mdn/browser-compat-data/forLegacyNode";
 import browserslist from "browserslist";
