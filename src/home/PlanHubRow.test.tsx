@@ -65,6 +65,22 @@ describe("PlanHubRow figures", () => {
   });
 });
 
+describe("PlanHubRow icon box", () => {
+  it.each([
+    ["var(--olvet)", "var(--olvet-soft)"],
+    ["var(--plum)", "var(--plum-soft)"],
+    ["var(--amber)", "var(--amber-soft)"],
+    // Any other accent takes the brand's tint, rose and ink included.
+    ["var(--rose)", "var(--olvet-soft)"],
+    ["var(--ink)", "var(--olvet-soft)"],
+  ])("draws a %s plan's icon in its accent on %s", (accent, bg) => {
+    const { container } = render(<PlanHubRow plan={makePlan({ accent })} onClick={() => {}} />);
+    const tile = container.querySelector<HTMLElement>('span[aria-hidden="true"]:has(> svg)');
+    expect(tile?.style.background).toBe(bg);
+    expect(tile?.style.color).toBe(accent);
+  });
+});
+
 describe("PlanHubRow favourite star", () => {
   it.each([
     { fav: true, canFav: true, hint: "Quitar de favoritos", disabled: false },

@@ -2,7 +2,8 @@
 // The module's public face: other folders import the module from here, never a file inside it.
 
 export { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
-export { accentSoft, textColorOf } from "./accent";
+export type { Tint } from "./accent";
+export { textColorOf, tintOf } from "./accent";
 export { Button } from "./Button";
 export { Card } from "./Card";
 export { CardRow } from "./CardRow";
