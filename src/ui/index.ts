@@ -17,6 +17,7 @@ export { amountEms, FitAmount } from "./FitAmount";
 export { formatPickedDate } from "./formatPickedDate";
 export { GoalCard } from "./GoalCard";
 export { Header } from "./Header";
+export { HeroCaption } from "./HeroCaption";
 export { Icon } from "./Icon";
 export { IconButton } from "./IconButton";
 export { IconTile } from "./IconTile";
