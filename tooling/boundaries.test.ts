@@ -6,7 +6,7 @@ import { dirname, join, resolve } from "node:path";
 import { afterAll, describe, expect, it } from "vitest";
 
 // The module boundaries are held by biome.json: Biome's noRestrictedImports, one override per
-// layer, and a plugin that keeps the test factories in tests. Each case lints a one-import file
+// layer, and a plugin that keeps the test-only modules in tests. Each case lints a one-import file
 // at a path inside a copy of the project's config.
 
 const repo = resolve(import.meta.dirname, "..");
@@ -79,6 +79,12 @@ describe("module boundaries", () => {
     ["src/data/Fixture.ts", 'export { makePlan as m } from "./testFactories";', /tests only/],
     ["src/app/Fixture.tsx", 'const m = () => import("../data/testFactories");', /tests only/],
     ["src/ui/Fixture.tsx", 'import type { m } from "../data/testFactories";', /tests only/],
+    // So do the text matchers, the other test-only module; a test takes no other file behind an
+    // index.
+    ["src/home/Fixture.tsx", 'import { m } from "../ui/testText";', /tests only/],
+    ["src/ui/Fixture.tsx", 'import { wholeText as m } from "./testText";', /tests only/],
+    ["src/flows/reparto/Fixture.tsx", 'import { m } from "../../ui/testText";', /tests only/],
+    ["src/home/Fixture.test.tsx", 'import { m } from "../ui/Header";', /through its index/],
     // The data layer imports no UI library, whichever name it goes by.
     ["src/data/Fixture.ts", 'import { m } from "preact";', /never imports the UI/],
     ["src/data/Fixture.ts", 'import { m } from "preact/compat";', /never imports the UI/],
@@ -119,6 +125,11 @@ describe("module boundaries", () => {
     ["src/flows/consejos/Fixture.tsx", 'import { m } from "../reparto/computeShares";'],
     ["src/ui/Fixture.test.tsx", 'import { m } from "../data/testFactories";'],
     ["src/data/Fixture.test.ts", 'import { m } from "./testFactories";'],
+    ["src/home/Fixture.test.tsx", 'import { m } from "../ui/testText";'],
+    ["src/flows/reparto/Fixture.test.tsx", 'import { m } from "../../ui/testText";'],
+    ["src/ayuda/pasos/Fixture.test.tsx", 'import { m } from "../../ui/testText";'],
+    ["src/app/Fixture.test.tsx", 'import { m } from "../ui/testText";'],
+    ["src/ui/Fixture.test.tsx", 'import { m } from "./testText";'],
     ["src/ayuda/Fixture.tsx", 'import { m } from "../ui";\nimport { n } from "./AyudaScreen";'],
     ["src/ayuda/pasos/Fixture.tsx", 'import { m } from "../../data";\nimport { n } from "../x";'],
     ["src/app/routes.tsx", 'import { m } from "../ayuda";'],

@@ -1,7 +1,7 @@
 import { Fragment } from "preact";
 import type { ColorRef, PlanItem } from "../data";
 import { fmtEUR } from "../data";
-import { accentSoft, CardRow, IconTile, Pill } from "../ui";
+import { CardRow, IconTile, Pill, tintOf } from "../ui";
 import type { CalendarEntry } from "./buildCalendar";
 import styles from "./CalendarEntryRow.module.css";
 import { weekdaysLabel } from "./weekdaysLabel";
@@ -35,7 +35,7 @@ export function CalendarEntryRow({
   const { item, perAmount, occurrences } = entry;
   const tint = item.done
     ? { fg: "var(--ink-3)", bg: "var(--surface-2)" }
-    : { fg: accent, bg: accentSoft(accent) };
+    : { fg: accent, bg: tintOf(accent).bg };
   return (
     <CardRow
       class={`${compact ? styles.compact : ""} ${item.done ? styles.done : ""}`}

@@ -1,6 +1,6 @@
 import type { JSX } from "preact";
 import { MONTHS_LOWER, WEEKDAY_INITIALS } from "../data";
-import { accentSoft } from "../ui";
+import { tintOf } from "../ui";
 import type { PlanCalendar } from "./buildCalendar";
 import { dayAmountLabel } from "./buildCalendar";
 import styles from "./CalendarMonthGrid.module.css";
@@ -76,7 +76,7 @@ export function CalendarMonthGrid({ calendar, selected, onSelect }: CalendarMont
   return (
     <div
       class={styles.grid}
-      style={{ "--cell-accent": accent, "--cell-accent-soft": accentSoft(accent) }}
+      style={{ "--cell-accent": accent, "--cell-accent-soft": tintOf(accent).bg }}
     >
       {WEEKDAY_INITIALS.map((initial, i) => (
         <span

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import type { Plan } from "../data";
 import { demoPlan, makeItem, makePlan } from "../data/testFactories";
+import { wholeText } from "../ui/testText";
 import { PlanCalendarScreen } from "./PlanCalendarScreen";
 
 function show(plan: Plan) {
@@ -29,10 +30,6 @@ const spokenText = (button: HTMLElement) =>
     .join("");
 const dotColors = (button: HTMLElement) =>
   [...button.querySelectorAll<HTMLElement>(".dot")].map((dot) => dot.style.background);
-
-/** Matches the innermost element whose whole text is `text`, even when split over spans. */
-const wholeText = (text: string) => (_: string, el: Element | null) =>
-  el?.textContent === text && [...el.children].every((child) => child.textContent !== text);
 
 /** The list under a section heading such as "Próximos pagos". */
 function section(title: string): HTMLElement {

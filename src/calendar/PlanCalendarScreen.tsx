@@ -1,7 +1,7 @@
 import { useMemo, useState } from "preact/hooks";
 import type { Plan, PlanItem } from "../data";
 import { fmtEUR, isoWeekday, MONTHS_LOWER, monthLabel, WEEKDAY_NAMES } from "../data";
-import { accentSoft, Card, Header, Icon, IconTile, Pill, SectionHeading } from "../ui";
+import { Card, Header, Icon, IconTile, Pill, SectionHeading, tintOf } from "../ui";
 import { buildCalendar, type PlanCalendar } from "./buildCalendar";
 import { CalendarDayBlock } from "./CalendarDayBlock";
 import { CalendarEntryRow } from "./CalendarEntryRow";
@@ -33,10 +33,7 @@ export function PlanCalendarScreen({ plan, onBack, onOpenExpense }: PlanCalendar
             <h2 class={styles.rangeMonth}>{monthLabel(range.y, range.m)}</h2>
           </div>
           {today !== null && (
-            <span
-              class={styles.todayPill}
-              style={{ color: accent, background: accentSoft(accent) }}
-            >
+            <span class={styles.todayPill} style={{ color: accent, background: tintOf(accent).bg }}>
               Hoy · {today} {(MONTHS_LOWER[range.m] ?? "").slice(0, 3)}.
             </span>
           )}
@@ -105,7 +102,7 @@ function Summary({ calendar }: { calendar: PlanCalendar }) {
           size={48}
           iconSize={24}
           radius={16}
-          bg={accentSoft(calendar.accent)}
+          bg={tintOf(calendar.accent).bg}
           fg={calendar.accent}
         />
       </div>

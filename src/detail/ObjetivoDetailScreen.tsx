@@ -6,8 +6,8 @@ import {
   ConfirmDialog,
   FitAmount,
   Header,
+  HeroCaption,
   IconButton,
-  IconTile,
   Pill,
   Progress,
 } from "../ui";
@@ -95,16 +95,12 @@ export function ObjetivoDetailScreen({
           style={{ background: shown.color }}
           aria-label="Progreso"
         >
-          <div class={styles.heroTop}>
-            <IconTile
-              icon={shown.ic}
-              size={44}
-              iconSize={22}
-              bg="var(--on-tint-18)"
-              fg="var(--on-tint)"
-            />
-            <span class={`${styles.heroPct} money`}>{pct}% completado</span>
-          </div>
+          <HeroCaption
+            icon={shown.ic}
+            strength="strong"
+            end={<span class={`${styles.heroPct} money`}>{pct}% completado</span>}
+            class={styles.heroTop}
+          />
           <p class={styles.heroAmount}>
             <FitAmount text={fmtEUR0Signed(shown.current)} size={36} />
           </p>

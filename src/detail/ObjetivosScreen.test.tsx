@@ -3,11 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import type { Goal } from "../data";
 import { GOALS } from "../data";
 import { makeGoal } from "../data/testFactories";
+import { wholeText } from "../ui/testText";
 import { ObjetivosScreen } from "./ObjetivosScreen";
-
-/** Matches the element whose whole text, across nested spans, is `text`. */
-const wholeText = (text: string) => (_: string, el: Element | null) =>
-  el !== null && el.textContent === text && ![...el.children].some((c) => c.textContent === text);
 
 function setup(goals: readonly Goal[] = GOALS) {
   const props = { onBack: vi.fn(), onNewGoal: vi.fn(), onOpenGoal: vi.fn() };

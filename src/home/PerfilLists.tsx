@@ -1,6 +1,6 @@
 import { useEffect, useState } from "preact/hooks";
 import type { IconName } from "../data";
-import { Icon, IconTile } from "../ui";
+import { Icon, IconTile, tintOf } from "../ui";
 import styles from "./PerfilLists.module.css";
 
 type Tone = "brand" | "plum" | "amber";
@@ -63,13 +63,6 @@ const TUTORIALES: readonly Tutorial[] = [
   { id: "t4", label: "Detección de gastos recurrentes", duration: "2 min", done: false },
 ];
 
-/** Icon box colours of an obtained achievement, by its tone. */
-const TONE: Record<Tone, { fg: string; bg: string }> = {
-  brand: { fg: "var(--olvet-dark)", bg: "var(--olvet-soft)" },
-  plum: { fg: "var(--plum)", bg: "var(--plum-soft)" },
-  amber: { fg: "var(--amber)", bg: "var(--amber-soft)" },
-};
-
 type Expanded = "logros" | "tutoriales" | null;
 
 export interface PerfilListsProps {
@@ -106,7 +99,7 @@ export function PerfilLists({ open }: PerfilListsProps) {
           {LOGROS.map((l) => (
             <li key={l.id} class={`${styles.row} ${l.got ? "" : styles.pending}`}>
               {l.got ? (
-                <IconTile icon={l.icon} size={36} iconSize={18} {...TONE[l.tone]} />
+                <IconTile icon={l.icon} size={36} iconSize={18} {...tintOf(l.tone)} />
               ) : (
                 <IconTile icon="clock" size={36} iconSize={18} fg="var(--ink-3)" />
               )}

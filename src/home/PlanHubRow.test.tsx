@@ -1,14 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { demoPlan, makeItem, makePlan } from "../data/testFactories";
+import { wholeText } from "../ui/testText";
 import { PlanHubRow } from "./PlanHubRow";
-
-/** Matches the element whose whole text, across nested spans, is `text`. */
-const wholeText = (text: string | RegExp) => (_: string, el: Element | null) => {
-  const has = (e: Element) =>
-    typeof text === "string" ? e.textContent === text : text.test(e.textContent ?? "");
-  return el !== null && has(el) && ![...el.children].some(has);
-};
 
 /** The fill of the row's progress bar. */
 function barFill(container: Element): HTMLElement {
@@ -62,6 +56,22 @@ describe("PlanHubRow figures", () => {
     expect(screen.queryByRole("button", { name: "favorito" })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: /Plan Familiar/ }));
     expect(onClick).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("PlanHubRow icon box", () => {
+  it.each([
+    ["var(--olvet)", "var(--olvet-soft)"],
+    ["var(--plum)", "var(--plum-soft)"],
+    ["var(--amber)", "var(--amber-soft)"],
+    // Any other accent takes the brand's tint, rose and ink included.
+    ["var(--rose)", "var(--olvet-soft)"],
+    ["var(--ink)", "var(--olvet-soft)"],
+  ])("draws a %s plan's icon in its accent on %s", (accent, bg) => {
+    const { container } = render(<PlanHubRow plan={makePlan({ accent })} onClick={() => {}} />);
+    const tile = container.querySelector<HTMLElement>('span[aria-hidden="true"]:has(> svg)');
+    expect(tile?.style.background).toBe(bg);
+    expect(tile?.style.color).toBe(accent);
   });
 });
 

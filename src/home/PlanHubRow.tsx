@@ -1,6 +1,6 @@
 import type { Plan } from "../data";
 import { doneTotal, fmtEUR0, wholePct } from "../data";
-import { accentSoft, Card, Icon, IconTile, Pill, Progress } from "../ui";
+import { Card, Icon, IconTile, Pill, Progress, tintOf } from "../ui";
 import styles from "./PlanHubRow.module.css";
 
 export interface PlanHubRowProps {
@@ -23,6 +23,11 @@ function starHint(fav: boolean, disabled: boolean): string {
   return "Marcar como favorito";
 }
 
+/** The icon box behind a plan's accent: plum and amber on their own tint, any other on the brand's. */
+function planTileBg(accent: string): string {
+  return tintOf(accent === "var(--plum)" || accent === "var(--amber)" ? accent : "brand").bg;
+}
+
 /** One current plan as a card: spent share, what is left, and optionally a favourite star. */
 export function PlanHubRow({ plan, onClick, onToggleFav, canFav = true }: PlanHubRowProps) {
   const pct = spentPct(plan);
@@ -38,7 +43,7 @@ export function PlanHubRow({ plan, onClick, onToggleFav, canFav = true }: PlanHu
           <IconTile
             icon={plan.id === "familiar" ? "people" : "wallet"}
             size={42}
-            bg={accentSoft(plan.accent)}
+            bg={planTileBg(plan.accent)}
             fg={plan.accent}
             class={styles.iconBox}
           />

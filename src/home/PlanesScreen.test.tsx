@@ -1,14 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import { PLANS } from "../data";
+import { wholeText } from "../ui/testText";
 import { PlanesScreen } from "./PlanesScreen";
-
-/** Matches the element whose whole text, across nested spans, is `text`. */
-const wholeText = (text: string | RegExp) => (_: string, el: Element | null) => {
-  const has = (e: Element) =>
-    typeof text === "string" ? e.textContent === text : text.test(e.textContent ?? "");
-  return el !== null && has(el) && ![...el.children].some(has);
-};
 
 function setup() {
   const props = {

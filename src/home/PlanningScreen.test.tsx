@@ -3,14 +3,8 @@ import { describe, expect, it, vi } from "vitest";
 import type { Goal, PlanMap } from "../data";
 import { GOALS, PLANS } from "../data";
 import { makeGoal } from "../data/testFactories";
+import { wholeText } from "../ui/testText";
 import { PlanningScreen } from "./PlanningScreen";
-
-/** Matches the element whose whole text, across nested spans, is `text`. */
-const wholeText = (text: string | RegExp) => (_: string, el: Element | null) => {
-  const has = (e: Element) =>
-    typeof text === "string" ? e.textContent === text : text.test(e.textContent ?? "");
-  return el !== null && has(el) && ![...el.children].some(has);
-};
 
 function setup(plans: PlanMap = PLANS, goals: readonly Goal[] = GOALS) {
   const props = {

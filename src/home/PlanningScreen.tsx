@@ -6,6 +6,7 @@ import {
   Card,
   clampPct,
   FitAmount,
+  HeroCaption,
   Icon,
   IconButton,
   IconTile,
@@ -82,19 +83,17 @@ export function PlanningScreen({
         </p>
 
         <button type="button" class={styles.goals} onClick={openGoals}>
-          <span class={styles.goalsTop}>
-            <IconTile
-              icon="target"
-              size={32}
-              iconSize={18}
-              bg="var(--on-tint-12)"
-              fg="var(--on-tint)"
-            />
-            <span class={styles.goalsCaption}>Objetivos</span>
-            <span class={styles.goalsChevron}>
-              <Icon name="next" size={18} />
-            </span>
-          </span>
+          <HeroCaption
+            icon="target"
+            end={
+              <span class={styles.goalsChevron}>
+                <Icon name="next" size={18} />
+              </span>
+            }
+            class={styles.goalsTop}
+          >
+            Objetivos
+          </HeroCaption>
           <span class={styles.goalsHeadline}>{activeGoals}</span>
           <span class={styles.goalsSaved}>
             Llevas <FitAmount text={fmtEUR0Signed(saved)} size={14} strong /> ahorrados

@@ -1,6 +1,6 @@
 import type { PlanMap, RecurrenteItem } from "../data";
 import { fmtEUR, fmtEUR0 } from "../data";
-import { accentSoft, Button, Icon, IconTile, Sheet } from "../ui";
+import { Button, Icon, IconTile, Sheet, tintOf } from "../ui";
 import styles from "./AddToPlanSheet.module.css";
 
 export interface AddToPlanSheetProps {
@@ -10,6 +10,11 @@ export interface AddToPlanSheetProps {
   onClose: () => void;
   /** A plan was chosen; closing is the caller's doing. */
   onPick: (planId: string) => void;
+}
+
+/** The icon box behind a plan's accent: plum and amber on their own tint, any other on the brand's. */
+function planTileBg(accent: string): string {
+  return tintOf(accent === "var(--plum)" || accent === "var(--amber)" ? accent : "brand").bg;
 }
 
 /** Chooses the current plan that a recurring charge joins as a new item. */
@@ -26,7 +31,7 @@ export function AddToPlanSheet({ open, charge, plans, onClose, onPick }: AddToPl
         {Object.entries(plans ?? {}).map(([planId, plan]) => (
           <li key={planId}>
             <button type="button" class={styles.plan} onClick={() => onPick(planId)}>
-              <IconTile icon="wallet" size={40} bg={accentSoft(plan.accent)} fg={plan.accent} />
+              <IconTile icon="wallet" size={40} bg={planTileBg(plan.accent)} fg={plan.accent} />
               <span class={styles.planText}>
                 <strong class={styles.planName}>{plan.name}</strong>
                 <span class={styles.planSub}>

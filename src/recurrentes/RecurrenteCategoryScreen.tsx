@@ -7,7 +7,7 @@ import {
   subMonthly,
   UNASSIGNED_CATEGORY,
 } from "../data";
-import { Header, IconButton, IconTile, SectionHeading } from "../ui";
+import { Header, HeroCaption, IconButton, SectionHeading } from "../ui";
 import { RecurrenteRow } from "./RecurrenteRow";
 import { counted } from "./recurrenteLabels";
 import shell from "./screen.module.css";
@@ -49,16 +49,9 @@ export function RecurrenteCategoryScreen({
           class={`${shell.summary} ${unassigned ? shell.rose : shell.brand}`}
           aria-label={unassigned ? "Sin asociar" : "Total mensual"}
         >
-          <span class={shell.summaryTop}>
-            <IconTile
-              icon={cat.ic}
-              size={38}
-              iconSize={19}
-              bg="var(--on-tint-18)"
-              fg="var(--on-tint)"
-            />
-            <span class={shell.summaryCaption}>{unassigned ? "Sin asociar" : "Total mensual"}</span>
-          </span>
+          <HeroCaption icon={cat.ic} strength="strong" class={shell.summaryTop}>
+            {unassigned ? "Sin asociar" : "Total mensual"}
+          </HeroCaption>
           <p class={`${shell.big} money`}>{fmtEUR(catMonthly(cat))}</p>
           <p class={shell.summaryNote}>
             {counted(catCount(cat), "cargo", "cargos")} en{" "}

@@ -1,7 +1,7 @@
 import { useState } from "preact/hooks";
 import type { PlanMap, RecurrenteItem } from "../data";
 import { findRecurrente, fmtEUR, fmtEUR0 } from "../data";
-import { Header, Icon, IconTile, SectionHeading } from "../ui";
+import { Header, HeroCaption, Icon, IconTile, SectionHeading } from "../ui";
 import { AddToPlanSheet } from "./AddToPlanSheet";
 import { groupByMonth, movsForMerchant } from "./movsForMerchant";
 import { PlanLinkCard } from "./PlanLinkCard";
@@ -44,16 +44,9 @@ export function RecurrenteMovScreen({
       <Header title={charge.merchant} sub={`${sub.name} · ${cat.name}`} onBack={onBack} stacked />
       <div class={shell.body}>
         <section class={shell.summary} aria-label="Resumen del cargo">
-          <span class={shell.summaryTop}>
-            <IconTile
-              icon={charge.ic}
-              size={38}
-              iconSize={19}
-              bg="var(--on-tint-12)"
-              fg="var(--on-tint)"
-            />
-            <span class={shell.summaryCaption}>{freqLabel(charge.freq)}</span>
-          </span>
+          <HeroCaption icon={charge.ic} class={shell.summaryTop}>
+            {freqLabel(charge.freq)}
+          </HeroCaption>
           <p class={`${shell.big} money`}>{fmtEUR(charge.amount)}</p>
           <dl class={styles.stats}>
             <div>

@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
-import type { AccentWord, Consejo } from "../data";
+import type { Consejo } from "../data";
+import { tintOf } from "./accent";
 import styles from "./ConsejoFace.module.css";
 import { IconTile } from "./IconTile";
 
@@ -11,18 +12,15 @@ export interface ConsejoFaceProps {
   children?: ComponentChildren;
 }
 
-/** Icon colour and tile colour of an advice card, by its accent word; an untyped word outside the set is amber. */
-function tintOf(accent: AccentWord): { fg: string; bg: string } {
-  if (accent === "brand") return { fg: "var(--olvet-dark)", bg: "var(--olvet-soft)" };
-  if (accent === "plum") return { fg: "var(--plum)", bg: "var(--plum-soft)" };
-  return { fg: "var(--amber)", bg: "var(--amber-soft)" };
-}
-
 /** The inside of an advice card: its tinted icon tile, title and text. */
 export function ConsejoFace({ c, badge, children }: ConsejoFaceProps) {
   return (
     <span class={styles.row}>
-      <IconTile icon={c.ic} {...tintOf(c.accent)} />
+      {/* An advice card's tile is in its accent's family; a word outside brand and plum is amber. */}
+      <IconTile
+        icon={c.ic}
+        {...tintOf(c.accent === "brand" || c.accent === "plum" ? c.accent : "amber")}
+      />
       <span class={styles.text}>
         <span class={styles.titleRow}>
           <span class={styles.title}>{c.title}</span>

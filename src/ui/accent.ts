@@ -1,10 +1,39 @@
-import type { ColorRef } from "../data";
+import type { AccentWord, ColorRef } from "../data";
 
-/** The soft tint that goes with an accent colour: plum and amber have their own, anything else the brand's. */
-export function accentSoft(accent: ColorRef | undefined): ColorRef {
-  if (accent === "var(--plum)") return "var(--plum-soft)";
-  if (accent === "var(--amber)") return "var(--amber-soft)";
-  return "var(--olvet-soft)";
+/** An icon colour on its tile: the two colours a tinted icon box is drawn in. */
+export interface Tint {
+  /** Icon colour. */
+  readonly fg: ColorRef;
+  /** Tile background. */
+  readonly bg: ColorRef;
+}
+
+/** The token families of the theme, under their base colour: the icon on the family's soft tint. */
+const FAMILIES: Readonly<Record<string, Tint>> = {
+  "var(--olvet)": { fg: "var(--olvet-dark)", bg: "var(--olvet-soft)" },
+  "var(--plum)": { fg: "var(--plum)", bg: "var(--plum-soft)" },
+  "var(--amber)": { fg: "var(--amber)", bg: "var(--amber-soft)" },
+  "var(--rose)": { fg: "var(--rose)", bg: "var(--rose-soft)" },
+};
+
+/** The base colour of the family each accent word names ("brand" is the olvet family). */
+const WORDS: Readonly<Record<AccentWord, ColorRef>> = {
+  brand: "var(--olvet)",
+  plum: "var(--plum)",
+  amber: "var(--amber)",
+};
+
+/** Ink on the muted fill: the tint of a colour outside the families (ink, a hex value …). */
+const NEUTRAL: Tint = { fg: "var(--ink)", bg: "var(--surface)" };
+
+/**
+ * The tint of an accent, given as a word ("brand") or as a family's base colour ("var(--plum)"),
+ * by the theme's families; any other colour, ink included, is neutral. A screen whose own rule
+ * differs (another fallback, the accent itself as the icon colour) says so where it calls this.
+ */
+export function tintOf(accent: AccentWord | ColorRef): Tint {
+  const base = Object.hasOwn(WORDS, accent) ? WORDS[accent as AccentWord] : accent;
+  return Object.hasOwn(FAMILIES, base) ? (FAMILIES[base] ?? NEUTRAL) : NEUTRAL;
 }
 
 /** A text colour reference, where the data may also say the plain word "white". */

@@ -2,7 +2,8 @@
 // The module's public face: other folders import the module from here, never a file inside it.
 
 export { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
-export { accentSoft, textColorOf } from "./accent";
+export type { Tint } from "./accent";
+export { textColorOf, tintOf } from "./accent";
 export { Button } from "./Button";
 export { Card } from "./Card";
 export { CardRow } from "./CardRow";
@@ -16,6 +17,7 @@ export { amountEms, FitAmount } from "./FitAmount";
 export { formatPickedDate } from "./formatPickedDate";
 export { GoalCard } from "./GoalCard";
 export { Header } from "./Header";
+export { HeroCaption } from "./HeroCaption";
 export { Icon } from "./Icon";
 export { IconButton } from "./IconButton";
 export { IconTile } from "./IconTile";

@@ -7,6 +7,8 @@ import { Button } from "./Button";
 import { Card } from "./Card";
 import { Chip } from "./Chip";
 import { Header } from "./Header";
+import type { HeroCaptionProps } from "./HeroCaption";
+import { HeroCaption } from "./HeroCaption";
 import { IconButton } from "./IconButton";
 import { IconTile } from "./IconTile";
 import { KEYPAD_KEYS, Keypad } from "./Keypad";
@@ -233,6 +235,38 @@ describe("IconTile", () => {
     expect(circle?.style.borderRadius).toBe("50%");
     expect(circle?.classList.contains("extra")).toBe(true);
     expect(circle?.classList.contains("tile")).toBe(true);
+  });
+});
+
+describe("HeroCaption", () => {
+  it.each<[Pick<HeroCaptionProps, "size" | "strength">, string, string, string]>([
+    // props → tile side, icon side, white over the card
+    [{}, "38px", "19", "var(--on-tint-12)"],
+    [{ size: "small" }, "32px", "17", "var(--on-tint-12)"],
+    [{ strength: "strong" }, "38px", "19", "var(--on-tint-18)"],
+    [{ size: "small", strength: "strong" }, "32px", "17", "var(--on-tint-18)"],
+  ])("%o draws a %s tile with a %spx icon on %s", (props, side, icon, bg) => {
+    const { container } = render(
+      <HeroCaption icon="wallet" {...props}>
+        Total mensual
+      </HeroCaption>,
+    );
+    const tile = container.querySelector<HTMLElement>('[aria-hidden="true"]');
+    expect(tile?.style.getPropertyValue("--tile")).toBe(side);
+    expect(tile?.querySelector("svg")?.getAttribute("width")).toBe(icon);
+    expect(tile?.style.background).toBe(bg);
+    expect(tile?.style.color).toBe("var(--on-tint)");
+  });
+
+  it("draws the tile, then the caption, then what goes at the end, in one row", () => {
+    const { container } = render(
+      <HeroCaption icon="target" end={<b>62%</b>} class="room">
+        Objetivos
+      </HeroCaption>,
+    );
+    const row = container.firstElementChild as HTMLElement;
+    expect(row.classList.contains("room")).toBe(true);
+    expect([...row.children].map((c) => c.textContent)).toEqual(["", "Objetivos", "62%"]);
   });
 });
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import type { Consejo } from "../../data";
 import { makeConsejo } from "../../data/testFactories";
-import { expectNoBrokenFigures } from "../shared/testText";
+import { expectNoBrokenFigures } from "../../ui/testText";
 import { ConsejosScreen } from "./ConsejosScreen";
 
 function setup(consejos?: readonly Consejo[]) {

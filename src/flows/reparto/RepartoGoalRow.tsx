@@ -1,8 +1,8 @@
 import type { RepartoGoalRow as GoalShare } from "../../data";
 import { fmtEUR, fmtEUR0Signed } from "../../data";
-import { Card, IconTile, Progress } from "../../ui";
+import { Card, IconTile, Progress, tintOf } from "../../ui";
 import styles from "./RepartoGoalRow.module.css";
-import { colorTint, goalProgress } from "./repartoView";
+import { goalProgress } from "./repartoView";
 
 export interface RepartoGoalRowProps {
   row: GoalShare;
@@ -14,7 +14,7 @@ export function RepartoGoalRow({ row }: RepartoGoalRowProps) {
   const gets = row.alloc > 0;
   return (
     <Card class={`${styles.card} ${gets ? "" : styles.faded}`}>
-      <IconTile icon={row.ic} {...colorTint(row.color)} />
+      <IconTile icon={row.ic} {...tintOf(row.color)} />
       <div class={styles.text}>
         <div class={styles.top}>
           <span class={styles.name}>{row.name}</span>

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { Goal, PlanMap } from "../../data";
 import { GOALS, PLANS } from "../../data";
 import { makeGoal, makeItem, makePlan } from "../../data/testFactories";
-import { expectNoBrokenFigures, wholeText } from "../shared/testText";
+import { expectNoBrokenFigures, wholeText } from "../../ui/testText";
 import { RepartoIngresoScreen } from "./RepartoIngresoScreen";
 
 function setup(ingresoId: string, plans: PlanMap = PLANS, goals: readonly Goal[] = GOALS) {

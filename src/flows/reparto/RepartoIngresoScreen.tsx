@@ -1,7 +1,7 @@
 import { useMemo } from "preact/hooks";
 import type { Goal, Ingreso, PlanMap, RepartoResult } from "../../data";
 import { computeReparto, fmtEUR, fmtEUR0, INGRESOS } from "../../data";
-import { Button, Card, Header, Icon, IconTile, Pill, SectionHeading } from "../../ui";
+import { Button, Card, Header, HeroCaption, Icon, IconTile, Pill, SectionHeading } from "../../ui";
 import { RepartoGoalRow } from "./RepartoGoalRow";
 import styles from "./RepartoIngresoScreen.module.css";
 import { RepartoPlanRow } from "./RepartoPlanRow";
@@ -90,16 +90,9 @@ export function RepartoIngresoScreen({
       <Header title="Consejo" sub={`${income.source} · ${income.date}`} onBack={onBack} />
       <div class={styles.body}>
         <section class={styles.income} aria-label="Nuevo ingreso">
-          <div class={styles.incomeTop}>
-            <IconTile
-              icon={income.icon}
-              size={32}
-              iconSize={17}
-              bg="var(--on-tint-12)"
-              fg="var(--on-tint)"
-            />
-            <span class={styles.incomeCaption}>Nuevo ingreso · {income.label}</span>
-          </div>
+          <HeroCaption icon={income.icon} size="small">
+            Nuevo ingreso · {income.label}
+          </HeroCaption>
           <p class={`${styles.amount} money`}>+{fmtEUR(income.amount)}</p>
           <p class={styles.source}>{income.source}</p>
           {segments.length > 0 && segmentTotal > 0 && (

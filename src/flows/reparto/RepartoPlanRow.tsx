@@ -1,8 +1,7 @@
 import type { IconName, RepartoPlanRow as PlanShare } from "../../data";
 import { fmtEUR } from "../../data";
-import { Card, IconTile, Pill } from "../../ui";
+import { Card, IconTile, Pill, tintOf } from "../../ui";
 import styles from "./RepartoPlanRow.module.css";
-import { colorTint } from "./repartoView";
 
 export interface RepartoPlanRowProps {
   row: PlanShare;
@@ -46,7 +45,7 @@ export function RepartoPlanRow({ row }: RepartoPlanRowProps) {
   const s = status(row);
   return (
     <Card class={`${styles.card}`}>
-      <IconTile icon={planIcon(row.id)} {...colorTint(row.accent)} />
+      <IconTile icon={planIcon(row.id)} {...tintOf(row.accent)} />
       <div class={styles.text}>
         <div class={styles.top}>
           <span class={styles.name}>{row.name}</span>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from "@testing-library/preact";
 import { describe, expect, it, vi } from "vitest";
 import type { IconName } from "../../data";
 import { Icon } from "../../ui";
-import { expectNoBrokenFigures } from "../shared/testText";
+import { expectNoBrokenFigures } from "../../ui/testText";
 import { MejoraTarifaScreen } from "./MejoraTarifaScreen";
 
 function setup(tarifaId: string) {

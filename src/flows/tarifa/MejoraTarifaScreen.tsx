@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
 import type { Tarifa } from "../../data";
 import { fmtEUR, fmtEUR0, fmtNumES, TARIFAS } from "../../data";
-import { Button, Header, Icon, IconTile } from "../../ui";
+import { Button, Header, HeroCaption, Icon, IconTile } from "../../ui";
 import styles from "./MejoraTarifaScreen.module.css";
 
 export interface MejoraTarifaScreenProps {
@@ -80,16 +80,9 @@ export function MejoraTarifaScreen({ tarifaId, onBack, onExplore }: MejoraTarifa
       <Header title="Consejo" sub={`Tarifa de ${t.type.toLowerCase()}`} onBack={onBack} />
       <div class={styles.body}>
         <section class={styles.offer} aria-labelledby="tarifa-headline">
-          <div class={styles.top}>
-            <IconTile
-              icon={t.ic}
-              size={32}
-              iconSize={17}
-              bg="var(--on-tint-12)"
-              fg="var(--on-tint)"
-            />
-            <span class={styles.caption}>Mejora detectada · {t.type}</span>
-          </div>
+          <HeroCaption icon={t.ic} size="small">
+            Mejora detectada · {t.type}
+          </HeroCaption>
           <h2 id="tarifa-headline" class={styles.headline}>
             Pagas más que la media de tu zona
           </h2>
