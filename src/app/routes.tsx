@@ -279,4 +279,13 @@ export const ROUTES = {
   }),
 } satisfies { readonly [T in RouteType]: ScreenEntry<RouteOf<T>> };
 
+/**
+ * The one list of screens, read off the table: each tab but home (drawn from the page) and each
+ * route type. The warm-up's and the walk's tests hold their own lists against it.
+ */
+export const SCREEN_KINDS = [...Object.keys(TABS), ...Object.keys(ROUTES)] as readonly (
+  | Exclude<TabId, "home">
+  | RouteType
+)[];
+
 export { warmUp } from "./warmUp";

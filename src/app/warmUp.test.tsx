@@ -5,7 +5,7 @@ import { loadHomeOverlays } from "../home";
 import type { TabId } from "../ui";
 import { App } from "./App";
 import { screens } from "./navigation";
-import { ROUTES, TABS } from "./routes";
+import { SCREEN_KINDS } from "./routes";
 import { initialState, type RouteType } from "./state";
 import { warmOverlays, warmRoutes, warmUp } from "./warmUp";
 
@@ -30,7 +30,7 @@ describe("warming the screens up", () => {
       kinds.filter((kind, i) => kinds.indexOf(kind) !== i),
       "drawn twice",
     ).toEqual([]);
-    const table = [...Object.keys(TABS), ...Object.keys(ROUTES)] as (RouteType | TabId)[];
+    const table = SCREEN_KINDS;
     const missing = table.filter((kind) => !kinds.includes(kind) && !(kind in NOT_WARMED));
     expect(
       missing,

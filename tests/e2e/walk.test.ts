@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ROUTES, TABS } from "../../src/app/routes";
+import { SCREEN_KINDS } from "../../src/app/routes";
 import { type ScreenName, screensOfTheWalk } from "./walk";
 
 // The walk that the markup check and the Firefox and WebKit journeys take must reach every
@@ -12,7 +12,7 @@ const NOT_WALKED: Partial<Record<ScreenName, string>> = {};
 describe("the walk through every screen", () => {
   it("reaches every route type and every tab of the route table, but the ones left out", async () => {
     const reached = await screensOfTheWalk();
-    const table = [...Object.keys(TABS), ...Object.keys(ROUTES)] as ScreenName[];
+    const table = SCREEN_KINDS;
     const missing = table.filter((screen) => !reached.has(screen) && !(screen in NOT_WALKED));
     expect(
       missing,
