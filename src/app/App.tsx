@@ -22,7 +22,6 @@ import {
 import type { Action, AppState } from "./state";
 import { initialState, reduce, screenKey } from "./state";
 import { useHistorySync } from "./useHistorySync";
-import { useScreenArrival } from "./useScreenArrival";
 
 export interface AppProps {
   /** Where the run starts; the demo data on the home tab unless a test says otherwise. */
@@ -71,7 +70,6 @@ export function App({ initial }: AppProps = {}) {
   const moved = useRef(false);
   if (key !== startKey.current) moved.current = true;
   const area = useRef<HTMLElement>(null);
-  useScreenArrival(area, key, moved.current);
   let screen: ComponentChildren = null;
   if (dead === 0) {
     screen = top
@@ -92,6 +90,8 @@ export function App({ initial }: AppProps = {}) {
       >
         {screen}
       </main>
+      {/* A screen that follows the start one takes no tap as it comes in, and the focus it finds lost. */}
+      {moved.current && screens.mod && <screens.mod.ScreenArrival area={area} screenKey={key} />}
       {!top && (
         <TabBar
           active={state.activeTab}

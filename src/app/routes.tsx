@@ -288,4 +288,5 @@ export const SCREEN_KINDS = [...Object.keys(TABS), ...Object.keys(ROUTES)] as re
   | RouteType
 )[];
 
+export { ScreenArrival } from "./useScreenArrival";
 export { warmUp } from "./warmUp";

@@ -31,6 +31,22 @@ export function useScreenArrival(area: RefObject<HTMLElement>, key: string, arri
   }, [key]);
 }
 
+/**
+ * `useScreenArrival` as a component, which `App` draws beside the screen area once a screen has
+ * followed the start one. It travels with the screens' code rather than in the entry: a screen
+ * can follow the start one only once that code is here.
+ */
+export function ScreenArrival({
+  area,
+  screenKey,
+}: {
+  area: RefObject<HTMLElement>;
+  screenKey: string;
+}) {
+  useScreenArrival(area, screenKey, true);
+  return null;
+}
+
 /** Whether nothing holds the focus: it is on the page itself, or on an element that has gone. */
 function focusLost(doc: Document): boolean {
   const at = doc.activeElement;

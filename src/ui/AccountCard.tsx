@@ -1,9 +1,16 @@
-import type { Account } from "../data";
+import type { Account, ColorRef } from "../data";
 import { fmtEUR } from "../data";
 import styles from "./AccountCard.module.css";
-import { textColorOf } from "./accent";
 import { FitAmount } from "./FitAmount";
 import { noArgs } from "./noArgs";
+
+/**
+ * An account's text colour, where the data may also say the plain word "white". It lives with the
+ * card, which home draws, so that the tints of accent.ts stay out of the entry.
+ */
+export function textColorOf(ref: ColorRef): string {
+  return ref === "white" ? "#fff" : ref;
+}
 
 /** What every masked amount reads. */
 export const HIDDEN_AMOUNT = "••••• €";

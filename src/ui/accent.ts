@@ -35,8 +35,3 @@ export function tintOf(accent: AccentWord | ColorRef): Tint {
   const base = Object.hasOwn(WORDS, accent) ? WORDS[accent as AccentWord] : accent;
   return Object.hasOwn(FAMILIES, base) ? (FAMILIES[base] ?? NEUTRAL) : NEUTRAL;
 }
-
-/** A text colour reference, where the data may also say the plain word "white". */
-export function textColorOf(ref: ColorRef): string {
-  return ref === "white" ? "#fff" : ref;
-}

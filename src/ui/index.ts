@@ -1,9 +1,9 @@
 // OlvetUI: shared screen elements and the small looks of the visual vocabulary.
 // The module's public face: other folders import the module from here, never a file inside it.
 
-export { AccountCard, HIDDEN_AMOUNT } from "./AccountCard";
+export { AccountCard, HIDDEN_AMOUNT, textColorOf } from "./AccountCard";
 export type { Tint } from "./accent";
-export { textColorOf, tintOf } from "./accent";
+export { tintOf } from "./accent";
 export { Button } from "./Button";
 export { Card } from "./Card";
 export { CardRow } from "./CardRow";
