@@ -11,8 +11,13 @@ import { chromium } from "playwright-core";
 import { build, chromePath, serve } from "./dist.mjs";
 import { TOUR } from "./tour.mjs";
 
-const BUDGET_SIGHT_RATIO = 1.15; // a first sight against its own second sight
-const BUDGET_COLD_RATIO = 1.2; // cold INP against warm INP
+// A first sight against its own second sight, held against the bench's control (a second sight
+// against a third, which should cost the same): the median at most the control's median + 0.05,
+// the worst at most the control's worst + 0.10. Read them over 15 pages or more.
+const BUDGET_SIGHT_MEDIAN_OVER_CONTROL = 0.05;
+const BUDGET_SIGHT_WORST_OVER_CONTROL = 0.1;
+const BUDGET_COLD_RATIO = 1.2; // cold INP against warm INP…
+const BUDGET_COLD_STEPS_MS = 16; // …or within two of Event Timing's 8 ms steps of it
 const BUDGET_HEAP_MB = 10;
 const PAGES = Number(process.env.BENCH_PAGES ?? 5);
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE ?? 4);
@@ -286,8 +291,9 @@ if (vitals) {
   );
 }
 const coldRatio = coldInp / warmInp;
+const coldOver = coldRatio > BUDGET_COLD_RATIO && coldInp - warmInp > BUDGET_COLD_STEPS_MS;
 console.log(
-  `INP cold / warm: ${coldRatio.toFixed(2)} of ${BUDGET_COLD_RATIO}${coldRatio > BUDGET_COLD_RATIO ? "  OVER BUDGET" : ""}`,
+  `INP cold / warm: ${coldRatio.toFixed(2)} of ${BUDGET_COLD_RATIO} (or within ${BUDGET_COLD_STEPS_MS} ms: ${ms(coldInp - warmInp)})${coldOver ? "  OVER BUDGET" : ""}`,
 );
 console.log("worst five interactions, cold (median; input delay / processing / presentation):");
 for (const s of [...steps].sort((a, b) => b.cold - a.cold).slice(0, 5)) {
@@ -306,11 +312,20 @@ for (const s of verbose
 }
 const worstTimed = worstBy("ratio");
 const worstControl = worstBy("controlRatio");
+const sightMedian = median(sights.map((s) => s.cpuRatio));
+const controlMedian = median(sights.map((s) => s.controlRatio));
+const medianBudget = controlMedian + BUDGET_SIGHT_MEDIAN_OVER_CONTROL;
+const worstBudget = worstControl.controlRatio + BUDGET_SIGHT_WORST_OVER_CONTROL;
+const sightMedianOver = sightMedian > medianBudget;
+const sightWorstOver = worstSight.cpuRatio > worstBudget;
 console.log(
-  `worst first sight / its second sight, main thread's CPU: ${worstSight.cpuRatio.toFixed(2)} (${worstSight.name}) of ${BUDGET_SIGHT_RATIO}${worstSight.cpuRatio > BUDGET_SIGHT_RATIO ? "  OVER BUDGET" : ""}; by Event Timing ${worstTimed.ratio.toFixed(2)} (${worstTimed.name})`,
+  `the same reading of two warm sights (second / third), the machine's own spread: median ${controlMedian.toFixed(2)}, worst ${worstControl.controlRatio.toFixed(2)} (${worstControl.name})${PAGES < 15 ? `; read the sights over 15 pages or more (BENCH_PAGES=15), ${PAGES} move with the machine` : ""}`,
 );
 console.log(
-  `  the same reading of two warm sights (second / third), the machine's own spread: worst ${worstControl.controlRatio.toFixed(2)} (${worstControl.name}), median ${median(sights.map((s) => s.controlRatio)).toFixed(2)}; first / second, median ${median(sights.map((s) => s.cpuRatio)).toFixed(2)}`,
+  `first sight / its second sight, main thread's CPU, median: ${sightMedian.toFixed(2)} of ${medianBudget.toFixed(2)} (the control's + ${BUDGET_SIGHT_MEDIAN_OVER_CONTROL})${sightMedianOver ? "  OVER BUDGET" : ""}`,
+);
+console.log(
+  `worst first sight / its second sight, main thread's CPU: ${worstSight.cpuRatio.toFixed(2)} (${worstSight.name}) of ${worstBudget.toFixed(2)} (the control's + ${BUDGET_SIGHT_WORST_OVER_CONTROL})${sightWorstOver ? "  OVER BUDGET" : ""}; by Event Timing ${worstTimed.ratio.toFixed(2)} (${worstTimed.name})`,
 );
 const tapMedian = median(runs.flatMap((r) => r.warm.map(dur)));
 console.log(
@@ -321,9 +336,6 @@ if (verbose)
   for (const s of steps)
     console.log(`  ${ms(s.cold).padStart(7)} ${ms(s.warm).padStart(7)}  ${s.name}`);
 
-const failed =
-  coldRatio > BUDGET_COLD_RATIO ||
-  worstSight.cpuRatio > BUDGET_SIGHT_RATIO ||
-  heapMb > BUDGET_HEAP_MB;
+const failed = coldOver || sightMedianOver || sightWorstOver || heapMb > BUDGET_HEAP_MB;
 if (failed) console.error("over budget");
 process.exit(failed ? 1 : 0);
