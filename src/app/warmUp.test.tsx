@@ -36,6 +36,10 @@ describe("warming the screens up", () => {
       missing,
       "warmRoutes (src/app/warmUp.tsx) draws no screen of these types: add a route of each, or name it in NOT_WARMED with the reason",
     ).toEqual([]);
+    expect(
+      kinds.filter((kind) => !(table as readonly string[]).includes(kind)),
+      "warmRoutes draws screens the route table lacks: add each to ROUTES in src/app/routes.tsx",
+    ).toEqual([]);
     const stale = Object.keys(NOT_WARMED).filter((kind) => kinds.includes(kind as RouteType));
     expect(stale, "NOT_WARMED names screens the warm-up draws now: take them out").toEqual([]);
     // Home is drawn from the page itself.

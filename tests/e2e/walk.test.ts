@@ -18,6 +18,13 @@ describe("the walk through every screen", () => {
       missing,
       "walkEveryScreen (tests/e2e/walk.ts) reaches no screen of these types: add a step that taps its way to each and looks at it, w.screen(title, type), or name it in NOT_WALKED with the reason",
     ).toEqual([]);
+    // Home is the start screen, drawn from the page rather than from the table.
+    expect(
+      [...reached].filter(
+        (screen) => screen !== "home" && !(table as readonly string[]).includes(screen),
+      ),
+      "the walk reaches screens the route table lacks: add each to ROUTES in src/app/routes.tsx",
+    ).toEqual([]);
     const stale = Object.keys(NOT_WALKED).filter((screen) => reached.has(screen as ScreenName));
     expect(stale, "NOT_WALKED names screens the walk reaches now: take them out").toEqual([]);
   });
