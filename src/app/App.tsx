@@ -70,6 +70,7 @@ export function App({ initial }: AppProps = {}) {
   const moved = useRef(false);
   if (key !== startKey.current) moved.current = true;
   const area = useRef<HTMLElement>(null);
+  const bar = useRef<HTMLElement>(null);
   let screen: ComponentChildren = null;
   if (dead === 0) {
     screen = top
@@ -91,13 +92,11 @@ export function App({ initial }: AppProps = {}) {
         {screen}
       </main>
       {/* A screen that follows the start one takes no tap as it comes in, and the focus it finds lost. */}
-      {moved.current && screens.mod && <screens.mod.ScreenArrival area={area} screenKey={key} />}
+      {moved.current && screens.mod && (
+        <screens.mod.ScreenArrival area={area} bar={bar} screenKey={key} />
+      )}
       {!top && (
-        <TabBar
-          active={state.activeTab}
-          onNav={(tab) => openTab(nav, tab, send)}
-          entering={moved.current}
-        />
+        <TabBar active={state.activeTab} onNav={(tab) => openTab(nav, tab, send)} barRef={bar} />
       )}
     </div>
   );

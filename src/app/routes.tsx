@@ -288,5 +288,5 @@ export const SCREEN_KINDS = [...Object.keys(TABS), ...Object.keys(ROUTES)] as re
   | RouteType
 )[];
 
-export { ScreenArrival } from "./useScreenArrival";
+export { ScreenArrival } from "./ScreenArrival";
 export { warmUp } from "./warmUp";

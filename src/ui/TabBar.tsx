@@ -1,8 +1,7 @@
-import { useRef } from "preact/hooks";
+import type { Ref } from "preact";
 import type { IconName } from "../data";
 import { Icon } from "./Icon";
 import styles from "./TabBar.module.css";
-import { useEntranceGuard } from "./useEntranceGuard";
 
 export type TabId = "home" | "movimientos" | "planning" | "analisis" | "explorar";
 
@@ -22,19 +21,14 @@ export const TAB_BUTTONS: readonly {
 export interface TabBarProps {
   active: TabId;
   onNav: (tab: TabId) => void;
-  /**
-   * Whether the bar comes on screen with a new screen rather than with the page: it then takes
-   * no tap while that screen comes in. Read when the bar is first drawn.
-   */
-  entering?: boolean;
+  /** The bar itself, for the root to tell when it comes back with a screen. */
+  barRef?: Ref<HTMLElement>;
 }
 
 /** The bottom navigation of the root screens; the middle tab is highlighted. */
-export function TabBar({ active, onNav, entering = false }: TabBarProps) {
-  const bar = useRef<HTMLElement>(null);
-  useEntranceGuard(bar, null, useRef(entering).current);
+export function TabBar({ active, onNav, barRef }: TabBarProps) {
   return (
-    <nav ref={bar} class={styles.bar} aria-label="Secciones">
+    <nav ref={barRef ?? null} class={styles.bar} aria-label="Secciones">
       {TAB_BUTTONS.map((tab) => {
         const isActive = tab.id === active;
         const highlighted = tab.id === "planning";

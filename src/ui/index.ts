@@ -38,7 +38,7 @@ export { Sheet } from "./Sheet";
 export { Switch } from "./Switch";
 export type { TabId } from "./TabBar";
 export { TAB_BUTTONS, TabBar } from "./TabBar";
-export { useEntranceGuard } from "./useEntranceGuard";
+export { guardEntrance, useEntranceGuard } from "./useEntranceGuard";
 export { useOverlayFocus } from "./useOverlayFocus";
 export { useStepStart } from "./useStepStart";
 export { WizardStepper } from "./WizardStepper";
