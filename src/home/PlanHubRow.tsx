@@ -1,6 +1,6 @@
 import type { Plan } from "../data";
 import { doneTotal, fmtEUR0, wholePct } from "../data";
-import { Card, Icon, IconTile, Pill, Progress, tintOf } from "../ui";
+import { Card, Icon, IconTile, Pill, Progress, planTileBg } from "../ui";
 import styles from "./PlanHubRow.module.css";
 
 export interface PlanHubRowProps {
@@ -21,11 +21,6 @@ function starHint(fav: boolean, disabled: boolean): string {
   if (fav) return "Quitar de favoritos";
   if (disabled) return "Máximo 3 favoritos";
   return "Marcar como favorito";
-}
-
-/** The icon box behind a plan's accent: plum and amber on their own tint, any other on the brand's. */
-function planTileBg(accent: string): string {
-  return tintOf(accent === "var(--plum)" || accent === "var(--amber)" ? accent : "brand").bg;
 }
 
 /** One current plan as a card: spent share, what is left, and optionally a favourite star. */

@@ -1,6 +1,6 @@
 import type { PlanMap, RecurrenteItem } from "../data";
 import { fmtEUR, fmtEUR0 } from "../data";
-import { Button, Icon, IconTile, Sheet, tintOf } from "../ui";
+import { Button, Icon, IconTile, planTileBg, Sheet } from "../ui";
 import styles from "./AddToPlanSheet.module.css";
 
 export interface AddToPlanSheetProps {
@@ -10,11 +10,6 @@ export interface AddToPlanSheetProps {
   onClose: () => void;
   /** A plan was chosen; closing is the caller's doing. */
   onPick: (planId: string) => void;
-}
-
-/** The icon box behind a plan's accent: plum and amber on their own tint, any other on the brand's. */
-function planTileBg(accent: string): string {
-  return tintOf(accent === "var(--plum)" || accent === "var(--amber)" ? accent : "brand").bg;
 }
 
 /** Chooses the current plan that a recurring charge joins as a new item. */

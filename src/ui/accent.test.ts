@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { tintOf } from "./accent";
+import { planTileBg, tintOf } from "./accent";
 
 describe("tintOf", () => {
   it.each([
@@ -21,5 +21,17 @@ describe("tintOf", () => {
     ["", "var(--ink)", "var(--surface)"],
   ])("%s gives a %s icon on %s", (accent, fg, bg) => {
     expect(tintOf(accent)).toEqual({ fg, bg });
+  });
+});
+
+describe("planTileBg", () => {
+  it.each([
+    ["var(--plum)", "var(--plum-soft)"],
+    ["var(--amber)", "var(--amber-soft)"],
+    ["var(--olvet)", "var(--olvet-soft)"],
+    ["var(--rose)", "var(--olvet-soft)"],
+    ["var(--ink)", "var(--olvet-soft)"],
+  ])("puts a %s plan's icon on %s", (accent, bg) => {
+    expect(planTileBg(accent)).toBe(bg);
   });
 });

@@ -35,3 +35,11 @@ export function tintOf(accent: AccentWord | ColorRef): Tint {
   const base = Object.hasOwn(WORDS, accent) ? WORDS[accent as AccentWord] : accent;
   return Object.hasOwn(FAMILIES, base) ? (FAMILIES[base] ?? NEUTRAL) : NEUTRAL;
 }
+
+/**
+ * The soft tint behind a plan's icon, whose icon is drawn in the accent itself: plum and amber
+ * have their own, any other accent the brand's (the hub's plan rows, the add-to-plan sheet).
+ */
+export function planTileBg(accent: ColorRef): ColorRef {
+  return tintOf(accent === "var(--plum)" || accent === "var(--amber)" ? accent : "brand").bg;
+}

@@ -3,7 +3,7 @@
 
 export { AccountCard, HIDDEN_AMOUNT, textColorOf } from "./AccountCard";
 export type { Tint } from "./accent";
-export { tintOf } from "./accent";
+export { planTileBg, tintOf } from "./accent";
 export { Button } from "./Button";
 export { Card } from "./Card";
 export { CardRow } from "./CardRow";
